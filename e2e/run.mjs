@@ -1,0 +1,23 @@
+// Serves the exported web build and runs every browser test against it.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveStatic } from './server.mjs';
+
+const root = join(import.meta.dirname, '..', 'dist', 'web');
+if (!existsSync(join(root, 'index.html'))) {
+  console.error('No web build in dist/web: run `npm run export:web` first.');
+  process.exit(1);
+}
+const server = await serveStatic(root);
+const only = process.argv.slice(2);
+const files = (only.length ? only : readdirSync(import.meta.dirname).filter((f) => f.endsWith('.test.mjs')).map((f) => join(import.meta.dirname, f)));
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: server.url },
+});
+child.on('exit', async (code) => {
+  await server.close();
+  process.exit(code ?? 1);
+});

@@ -1,0 +1,7 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// expo-sqlite's web worker loads SQLite compiled to WebAssembly.
+config.resolver.assetExts.push('wasm');
+
+module.exports = config;

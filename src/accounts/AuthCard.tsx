@@ -1,0 +1,47 @@
+import { useTheme } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { pictures } from '../assets/pictures';
+import { useAppContext } from '../shell/AppContext';
+import { isDark } from '../shell/themes';
+
+export const VIOLET = '#7977FD';
+
+/** The shaded frame, card and logo header that the sign-in and registration forms share. */
+export function AuthCard({ children }: { children: ReactNode }) {
+  const dark = isDark(useAppContext().theme);
+  const { width, height } = useWindowDimensions();
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.screen, { backgroundColor: dark ? '#0b1016' : '#b2b1b1' }]}>
+      <View style={[styles.frame, { width: width * 0.95, height: height * 0.95 }]}>
+        <View style={[styles.card, { width: width * 0.942, height: height * 0.945, backgroundColor: dark ? '#141f29' : '#f2f2f2' }]}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.header}>
+              <Image source={pictures.logo} style={styles.logo} />
+              <Text style={styles.name}>Zunto</Text>
+            </View>
+            {children}
+          </ScrollView>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The look of every text field of the two forms. */
+export function useAuthFieldStyle() {
+  const { colors } = useTheme();
+  return [styles.field, { backgroundColor: colors.background, color: colors.text }];
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', cursor: 'auto' },
+  frame: { backgroundColor: 'rgba(0, 0, 0, 0.3)', borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 25, overflow: 'hidden' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingVertical: 20 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  logo: { width: 70, height: 70 },
+  name: { fontWeight: 'bold', fontSize: 50, color: VIOLET },
+  field: { width: 300, height: 50, borderColor: VIOLET, borderWidth: 1.5, borderRadius: 10, fontSize: 20, paddingHorizontal: 12 },
+});

@@ -1,0 +1,81 @@
+import { useTheme } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { pictures } from '../assets/pictures';
+import { useTexts } from '../shell/i18n';
+import { log } from '../shell/log';
+import { useAppNavigation } from '../shell/navigation';
+import { CustomAlert } from '../widgets/CustomAlert';
+import { CustomButton } from '../widgets/CustomButton';
+import { AuthCard, VIOLET, useAuthFieldStyle } from './AuthCard';
+import { signedInLearner } from './session';
+import { signIn } from './signIn';
+import { useSingleFlight } from './useSingleFlight';
+import { createSchema } from './userStore';
+
+export function Login() {
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+  const { t } = useTexts();
+  const fieldStyle = useAuthFieldStyle();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [alertVisible, setAlertVisible] = useState(false);
+
+  useEffect(() => {
+    signedInLearner()
+      .then((id) => id && navigation.navigate('Home'))
+      .catch((error) => log.error('Error reading IdUser:', error));
+    createSchema().catch((error) => log.error('Error creating the tables:', error));
+  }, [navigation]);
+
+  const submit = useCallback(async () => {
+    if ((await signIn(email, password)) === 'signed-in') navigation.navigate('Home');
+    else setAlertVisible(true);
+  }, [email, password, navigation]);
+  const { run, busy } = useSingleFlight(submit);
+
+  return (
+    <AuthCard>
+      <TextInput
+        testID="login-email"
+        style={fieldStyle}
+        placeholder="Email"
+        placeholderTextColor={VIOLET}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <TextInput
+        testID="login-password"
+        style={fieldStyle}
+        placeholder={t('login.password')}
+        placeholderTextColor={VIOLET}
+        autoCapitalize="none"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={() => run()}
+      />
+      <CustomButton testID="login-submit" title="Login" color={VIOLET} disabled={busy} onPressFunction={() => run()} />
+      <Image source={pictures.robotHappy} style={styles.robot} resizeMode="contain" />
+      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
+        <Text style={[styles.link, { color: colors.text }]}>{t('login.register')}</Text>
+      </Pressable>
+      <CustomAlert
+        visible={alertVisible}
+        title={t('login.alert.invalid.title')}
+        message={t('login.alert.invalid.message')}
+        buttonText="OK"
+        onDismiss={() => setAlertVisible(false)}
+      />
+    </AuthCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  robot: { height: 250, width: 150 },
+  link: { fontSize: 17, textAlign: 'center' },
+});

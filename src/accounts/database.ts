@@ -1,0 +1,59 @@
+import { log } from '../shell/log';
+import { openSqlEngine } from './sqlEngine';
+import type { RunResult, SqlEngine, SqlValue } from './sqlEngine.types';
+
+export const DATABASE_NAME = 'Users.db';
+
+export type Statements = {
+  run(sql: string, params?: SqlValue[]): Promise<RunResult>;
+  all<Row>(sql: string, params?: SqlValue[]): Promise<Row[]>;
+};
+
+let engine: Promise<SqlEngine> | undefined;
+let queue: Promise<unknown> = Promise.resolve();
+
+function open(): Promise<SqlEngine> {
+  engine ??= openSqlEngine(DATABASE_NAME).catch((error) => {
+    log.error('Error opening the database:', error);
+    engine = undefined;
+    throw error;
+  });
+  return engine;
+}
+
+// Statements and transactions run one after another, in the order they were begun,
+// so a transaction never sees another's statements in its middle.
+function serial<T>(job: (db: SqlEngine) => Promise<T>): Promise<T> {
+  const result = queue.then(() => open()).then(job);
+  queue = result.catch(() => undefined);
+  return result;
+}
+
+const statementsOf = (db: SqlEngine): Statements => ({
+  run: (sql, params = []) => db.run(sql, params),
+  all: (sql, params = []) => db.all(sql, params),
+});
+
+export const database = {
+  run: (sql: string, params: SqlValue[] = []) => serial((db) => db.run(sql, params)),
+  all: <Row>(sql: string, params: SqlValue[] = []) => serial((db) => db.all<Row>(sql, params)),
+  transaction<T>(steps: (tx: Statements) => Promise<T>): Promise<T> {
+    return serial(async (db) => {
+      await db.exec('BEGIN');
+      try {
+        const result = await steps(statementsOf(db));
+        await db.exec('COMMIT');
+        return result;
+      } catch (error) {
+        await db.exec('ROLLBACK').catch(() => undefined);
+        throw error;
+      }
+    });
+  },
+};
+
+/** Forgets the open database, so that the next statement opens a fresh one (tests start clean). */
+export function forgetDatabase() {
+  engine = undefined;
+  queue = Promise.resolve();
+}

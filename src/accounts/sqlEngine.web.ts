@@ -1,0 +1,1 @@
+export { openSqlEngine } from './sqlEngine.native';

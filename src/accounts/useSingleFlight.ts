@@ -1,0 +1,22 @@
+import { useCallback, useRef, useState } from 'react';
+
+/** Wraps an async action so that presses while it runs do nothing. */
+export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>) {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const run = useCallback(
+    async (...args: A) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await action(...args);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [action],
+  );
+  return { run, busy };
+}

@@ -1,0 +1,54 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useMemo } from 'react';
+import { Platform } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { signedInLearner } from '../accounts/session';
+import { useAppContext } from './AppContext';
+import { linkingFor } from './linking';
+import type { RootStackParamList } from './navigation';
+import { ClassesScreens, DefaultScreens } from './registry';
+import { appRecord } from './appRecord';
+import { publicRoutes } from './routes';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const screens = [...DefaultScreens, ...ClassesScreens];
+
+export function App() {
+  const { theme, FontSize, currentLanguage } = useAppContext();
+  const ready = theme !== undefined && FontSize !== undefined && !!currentLanguage;
+  const linking = useMemo(() => linkingFor(screens.map((screen) => screen.name)), []);
+
+  useEffect(() => {
+    if (ready && Platform.OS === 'android') SplashScreen.hideAsync().catch(() => undefined);
+  }, [ready, theme, FontSize, currentLanguage]);
+
+  if (!ready) return null;
+
+  return (
+    <PaperProvider>
+      <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => appRecord.displayName }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false }}
+          screenListeners={({ navigation, route }) => ({
+            // Browser history can lead back to a learner's screens after sign-out: send it to sign-in.
+            focus: () => {
+              if (publicRoutes.includes(route.name)) return;
+              signedInLearner().then((id) => {
+                if (!id) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+              });
+            },
+          })}
+        >
+          <Stack.Group>
+            {screens.map(({ name, component }) => (
+              <Stack.Screen key={name} name={name} component={component} />
+            ))}
+          </Stack.Group>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </PaperProvider>
+  );
+}

@@ -1,0 +1,3 @@
+import type { NotificationService } from './notificationService.types';
+
+export declare const notificationService: NotificationService;

@@ -1,0 +1,11 @@
+import type { ComponentType } from 'react';
+
+import { Login } from '../accounts/Login';
+import type { RouteName } from './routes';
+
+export type ScreenEntry = { name: RouteName; component: ComponentType };
+
+// Every screen of the root stack, by route name. "Login" comes first: the stack opens on it.
+export const DefaultScreens: readonly ScreenEntry[] = [{ name: 'Login', component: Login }];
+
+export const ClassesScreens: readonly ScreenEntry[] = [];

@@ -1,0 +1,84 @@
+import { useTheme } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { isDark } from '../shell/themes';
+import { useAppContext } from '../shell/AppContext';
+import { useTexts, type TranslationKey } from '../shell/i18n';
+import { AText } from './AText';
+import { completionTick } from './completionTick';
+import { ROBOTO } from './fonts';
+import { Icon } from './Icon';
+import { Icons, type IconFamilyName } from './icons';
+import { opButtonStyle, type OpButtonStyleName } from './opButtonStyles';
+
+// The font-size buttons pass fixed Portuguese titles; the button shows them in the current language.
+const replacedCaptions: Record<string, TranslationKey> = {
+  'Aumentar fonte': 'increase',
+  'Diminuir fonte': 'decrease',
+};
+
+export type OpButtonProps = {
+  theme?: OpButtonStyleName | (string & {});
+  title?: string;
+  onPressFunction?: () => void;
+  iconType?: IconFamilyName | (string & {});
+  iconName?: string;
+  iconColor?: string;
+  iconSize?: number;
+  textColor?: string;
+  themeColorEnable?: boolean;
+  AulasSalvarOp?: string | null;
+  Verify?: number;
+  testID?: string;
+  disabled?: boolean;
+};
+
+export function OpButton({
+  theme: styleName,
+  title,
+  onPressFunction,
+  iconType,
+  iconName,
+  iconColor,
+  iconSize,
+  textColor = 'white',
+  themeColorEnable = true,
+  AulasSalvarOp,
+  Verify = 0,
+  testID,
+  disabled,
+}: OpButtonProps) {
+  const { colors } = useTheme();
+  const { theme } = useAppContext();
+  const { t } = useTexts();
+  const family = iconType ? Icons[iconType as IconFamilyName] : undefined;
+  const tick = completionTick(AulasSalvarOp, Verify, isDark(theme));
+  const caption = title !== undefined && title in replacedCaptions ? t(replacedCaptions[title]) : title;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      disabled={disabled}
+      onPress={onPressFunction}
+      style={opButtonStyle(styleName, colors)}
+    >
+      {family && iconName ? (
+        <View style={styles.icon}>
+          <Icon type={family} name={iconName} color={iconColor} size={iconSize} />
+        </View>
+      ) : null}
+      <AText style={{ fontFamily: ROBOTO, color: themeColorEnable ? colors.text : textColor }}>{caption}</AText>
+      {tick ? (
+        <View style={styles.tick} testID={testID ? `${testID}-tick` : undefined} accessibilityLabel={tick.glyph}>
+          <Icon type={Icons.Ionicons} name={tick.glyph} color={tick.color} size={32} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 10 },
+  tick: { position: 'absolute', left: -40 },
+});

@@ -1,0 +1,42 @@
+import type { Theme } from '@react-navigation/native';
+import type { ViewStyle } from 'react-native';
+
+const ACCENT = '#637aff';
+const accentShadow: ViewStyle = {
+  shadowColor: ACCENT,
+  shadowOffset: { width: 0, height: 4 },
+  shadowOpacity: 0.35,
+  shadowRadius: 8,
+  elevation: 6,
+};
+const row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const pinnedBottom: ViewStyle = { position: 'absolute', bottom: 30, height: 50, borderRadius: 20, ...row, justifyContent: 'center' };
+const modal: ViewStyle = { width: '100%', height: 50, borderRadius: 20, ...row, justifyContent: 'center' };
+const option: ViewStyle = { ...row, justifyContent: 'center', height: 70, borderRadius: 20 };
+const wideAccent: ViewStyle = { width: '92%', marginLeft: 16, height: 50, borderRadius: 20, ...row, justifyContent: 'center', backgroundColor: ACCENT };
+
+type StyleFor = (colors: Theme['colors']) => ViewStyle;
+
+// Each style name of the shared button: its background and shape.
+export const opButtonStyles = {
+  primaryButton: (c) => ({ backgroundColor: c.background, ...row, justifyContent: 'center', height: 80, borderRadius: 20, ...accentShadow }),
+  secundaryButton: (c) => ({ backgroundColor: c.background, ...row, justifyContent: 'flex-start', height: 60, borderRadius: 10, paddingHorizontal: 16, ...accentShadow }),
+  classButton: (c) => ({ backgroundColor: c.primary, ...row, justifyContent: 'center', height: 63, marginHorizontal: 45, borderRadius: 10 }),
+  nextButton: (c) => ({ backgroundColor: c.primary, ...pinnedBottom, left: 16, width: '92%' }),
+  settingsButton: (c) => ({ backgroundColor: c.primary, ...row, justifyContent: 'center', height: 50, width: '90%', borderRadius: 10 }),
+  modalButton: () => ({ ...modal, backgroundColor: 'green' }),
+  modalButtonE: () => ({ ...modal, backgroundColor: 'red' }),
+  OptionButton: (c) => ({ ...option, backgroundColor: c.background }),
+  OptionButtonTrue: () => ({ ...option, backgroundColor: 'green' }),
+  marketButton: () => ({ ...pinnedBottom, right: 56, width: '42%', backgroundColor: ACCENT }),
+  marketButton2: () => ({ ...pinnedBottom, left: 30, width: '42%', backgroundColor: ACCENT }),
+  modalButtonStore: () => wideAccent,
+  modalButtonUser: () => wideAccent,
+} satisfies Record<string, StyleFor>;
+
+export type OpButtonStyleName = keyof typeof opButtonStyles;
+
+export function opButtonStyle(name: string | undefined, colors: Theme['colors']): ViewStyle {
+  const style = (opButtonStyles as Record<string, StyleFor | undefined>)[name ?? ''];
+  return style ? style(colors) : { backgroundColor: colors.background };
+}

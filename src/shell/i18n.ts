@@ -12,7 +12,8 @@ type LeafPaths<T> = {
 export type TranslationKey = LeafPaths<(typeof pt)['translation']>;
 
 // Configured once, when the modules load, before anything is drawn.
-i18n.use(initReactI18next).init({
+i18n.use(initReactI18next);
+i18n.init({
   compatibilityJSON: 'v3',
   resources: { en, pt },
   lng: 'pt',
@@ -27,7 +28,7 @@ i18n.use(initReactI18next).init({
 export const translation = i18n;
 
 /** Looks a text up in the current language. */
-export const translate = (key: TranslationKey): string => i18n.t(key);
+export const translate = (key: TranslationKey): string => i18n.getFixedT(null)(key);
 
 /** The hook screens use, so a change of language redraws them. */
 export function useTexts() {

@@ -28,7 +28,7 @@ i18n.init({
 export const translation = i18n;
 
 /** Looks a text up in the current language. */
-export const translate = (key: TranslationKey): string => i18n.getFixedT(null)(key);
+export const translate = (key: TranslationKey): string => i18n.t(key);
 
 /** The hook screens use, so a change of language redraws them. */
 export function useTexts() {

@@ -1,0 +1,33 @@
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { useAppContext } from '../../shell/AppContext';
+import { DEFAULT_TEXT_SIZE } from '../../widgets/AText';
+import { highlightRuns } from './highlightRuns';
+import type { WordList } from './lessonProps';
+
+type Props = {
+  text?: string;
+  wordHighlight: WordList;
+  highlight: StyleProp<TextStyle>;
+  style?: StyleProp<TextStyle>;
+  defaultSize?: number;
+  testID?: string;
+};
+
+/** A text whose given words are coloured; its size follows the font-size offset. */
+export function AHighlighter({ text = '', wordHighlight, highlight, style, defaultSize = DEFAULT_TEXT_SIZE, testID }: Props) {
+  const { FontSize } = useAppContext();
+  return (
+    <Text testID={testID} style={StyleSheet.flatten([style, { fontSize: FontSize + defaultSize }])}>
+      {highlightRuns(text, wordHighlight).map((run, index) =>
+        run.highlighted ? (
+          <Text key={index} style={highlight}>
+            {run.text}
+          </Text>
+        ) : (
+          run.text
+        ),
+      )}
+    </Text>
+  );
+}

@@ -1,0 +1,28 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppContext } from '../../shell/AppContext';
+import { isDark } from '../../shell/themes';
+import type { PercentText } from './lessonProps';
+
+export const ACCENT = '#637aff';
+
+type Props = { progresso: PercentText; track?: string };
+
+/** The strip at the top of a lesson screen, filled as far as the lesson has come. */
+export function ProgressBar({ progresso, track }: Props) {
+  const dark = isDark(useAppContext().theme);
+  return (
+    <View
+      testID="progress-bar"
+      accessibilityRole="progressbar"
+      style={[styles.track, { backgroundColor: track ?? (dark ? '#273f55' : '#c1c1c1') }]}
+    >
+      <View testID="progress-fill" style={[styles.fill, { width: progresso }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: { width: '100%', height: 8 },
+  fill: { height: '100%', backgroundColor: ACCENT },
+});

@@ -1,0 +1,36 @@
+import { highlightRuns } from './highlightRuns';
+
+const marked = (text: string, words: string[]) =>
+  highlightRuns(text, words)
+    .map((run) => (run.highlighted ? `[${run.text}]` : run.text))
+    .join('');
+
+describe('highlighted words', () => {
+  test.each([
+    ['a one-letter word alone, in either case', 'A p is a p. P!', ['p'], 'A [p] is a [p]. [P]!'],
+    ['a one-letter word as a tag name, brackets plain', 'Write <p>text</p>', ['p'], 'Write <[p]>text</[p]>'],
+    ['a tag name matches although a word touches its brackets', 'x<b>y', ['b'], 'x<[b]>y'],
+    ['not inside a longer word', 'paragraph and p', ['p'], 'paragraph and [p]'],
+    ['the list holding one empty word', 'nothing here', [''], 'nothing here'],
+    ['an empty list', 'nothing here', [], 'nothing here'],
+    ['letter case ignored', 'HTML and html', ['Html'], '[HTML] and [html]'],
+    ['a dot keeps its pattern meaning', 'h1 h2 h3', ['h.'], '[h1] [h2] [h3]'],
+    ['a star keeps its pattern meaning', 'colour color colouur', ['colou*r'], '[colour] [color] [colouur]'],
+    ['an invalid pattern matches as literal text', 'call f(x) now', ['f(x'], 'call [f(x]) now'],
+    ['an invalid pattern with no literal match colours nothing', 'plain', ['[x'], 'plain'],
+    ['overlapping matches merge', 'body element', ['body element', 'body'], '[body element]'],
+    ['a pattern that can match empty colours only real matches', 'ab b', ['b*'], 'ab [b]'],
+    ['words of both languages in one list', 'Título and title', ['title', 'Título'], '[Título] and [title]'],
+  ])('%s', (_, text, words, expected) => {
+    expect(marked(text, words)).toBe(expected);
+  });
+
+  test('the runs put back together give the text unchanged', () => {
+    const text = '<html> holds <head> and <body>; h1 to h6.';
+    expect(
+      highlightRuns(text, ['html', 'h.', 'body'])
+        .map((run) => run.text)
+        .join(''),
+    ).toBe(text);
+  });
+});

@@ -1,4 +1,4 @@
-import i18n from 'i18next';
+import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import en from '../i18n/en.json';
@@ -12,6 +12,7 @@ type LeafPaths<T> = {
 export type TranslationKey = LeafPaths<(typeof pt)['translation']>;
 
 // Configured once, when the modules load, before anything is drawn.
+const i18n = createInstance();
 i18n.use(initReactI18next);
 i18n.init({
   compatibilityJSON: 'v3',

@@ -24,9 +24,18 @@ export async function changeLearnerPassword(id: LearnerId, hash: string) {
   await writeKey('senha', JSON.stringify(hash));
 }
 
-/** Records a completed lesson and rewrites "Aulas" with all of the learner's lessons. */
-export async function recordCompletedLesson(id: LearnerId, lessonId: number) {
-  await recordLesson(id, lessonId);
+/**
+ * Records a completed lesson and rewrites "Aulas" with all of the learner's lessons. A failed record
+ * goes to `recordFailed` when given (else it is thrown), and the key is still rewritten from the rows
+ * that exist; a failed listing leaves the key as it was and is thrown.
+ */
+export async function recordCompletedLesson(id: LearnerId, lessonId: number, recordFailed?: (error: unknown) => void) {
+  try {
+    await recordLesson(id, lessonId);
+  } catch (error) {
+    if (!recordFailed) throw error;
+    recordFailed(error);
+  }
   await writeKey('aulas', joinLessonIds(await listLessonIds(id)));
 }
 

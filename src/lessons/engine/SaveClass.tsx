@@ -1,0 +1,40 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { recordCompletedLesson } from '../../accounts/learner';
+import { signedInLearner } from '../../accounts/session';
+import { log } from '../../shell/log';
+import type { LessonId, None } from './lessonProps';
+
+export type SaveClassProps = {
+  AulaId?: LessonId | None;
+  Salvar?: boolean;
+};
+
+/** Records the lesson for the signed-in learner when the screen asks for it; resolves once the key is written. */
+export async function getUser(AulaId: SaveClassProps['AulaId'], Salvar: SaveClassProps['Salvar']) {
+  if (Salvar !== true || typeof AulaId !== 'number' || !Number.isInteger(AulaId)) return;
+  let learner: string | undefined;
+  try {
+    learner = await signedInLearner();
+  } catch (error) {
+    log.error('Error reading IdUser:', error);
+    return;
+  }
+  if (!learner) return;
+  try {
+    await recordCompletedLesson(learner, AulaId, (error) => log.error('Error checking TipoAula:', error));
+  } catch (error) {
+    log.error('Error fetching Aulas:', error);
+  }
+}
+
+/** Invisible: records a lesson as completed each time its (final) screen gains focus. */
+export function SaveClass({ AulaId, Salvar }: SaveClassProps) {
+  useFocusEffect(
+    useCallback(() => {
+      getUser(AulaId, Salvar);
+    }, [AulaId, Salvar]),
+  );
+  return null;
+}

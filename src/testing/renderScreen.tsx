@@ -1,0 +1,59 @@
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { AppProvider } from '../shell/AppContext';
+import type { AppNavigation } from '../shell/navigation';
+
+const Stack = createStackNavigator();
+
+/** Stands in for a screen the one under test moves to: it shows its route's name. */
+function Placeholder({ route }: { route: { name: string } }) {
+  return <Text>{`screen:${route.name}`}</Text>;
+}
+
+type ScreenUnderTest = ComponentType<{ navigation: AppNavigation }>;
+
+type Options = {
+  /** Further screens of the stack, by route name; any other route the screen opens must be listed in `placeholders`. */
+  screens?: Record<string, ComponentType>;
+  placeholders?: string[];
+};
+
+const DEFAULT_PLACEHOLDERS = ['Home', 'SorryView', 'CongratsView', 'Next'];
+
+/**
+ * Renders a screen as the app does: inside the real settings context and a navigation stack,
+ * under the route "Under test". Resolves once the settings are read and the screen is drawn.
+ */
+export async function renderScreen(Screen: ScreenUnderTest, { screens = {}, placeholders = DEFAULT_PLACEHOLDERS }: Options = {}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const UnderTest = ({ navigation: handle }: { navigation: StackNavigationProp<ParamListBase> }) => (
+    <Screen navigation={handle as unknown as AppNavigation} />
+  );
+  const result = render(
+    <AppProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Under test" component={UnderTest} />
+          {Object.entries(screens).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+          {placeholders
+            .filter((name) => !(name in screens))
+            .map((name) => (
+              <Stack.Screen key={name} name={name} component={Placeholder} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppProvider>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  return {
+    ...result,
+    navigation,
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+  };
+}

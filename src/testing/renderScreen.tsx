@@ -16,9 +16,15 @@ function Placeholder({ route }: { route: { name: string } }) {
 
 type ScreenUnderTest = ComponentType<{ navigation: AppNavigation }>;
 
+/** Hands a screen the stack's navigation under the app's own type. */
+const asStackScreen = (Screen: ScreenUnderTest) =>
+  function StackScreen({ navigation }: { navigation: StackNavigationProp<ParamListBase> }) {
+    return <Screen navigation={navigation as unknown as AppNavigation} />;
+  };
+
 type Options = {
   /** Further screens of the stack, by route name; any other route the screen opens must be listed in `placeholders`. */
-  screens?: Record<string, ComponentType>;
+  screens?: Record<string, ScreenUnderTest>;
   placeholders?: string[];
 };
 
@@ -30,16 +36,14 @@ const DEFAULT_PLACEHOLDERS = ['Home', 'SorryView', 'CongratsView', 'Next'];
  */
 export async function renderScreen(Screen: ScreenUnderTest, { screens = {}, placeholders = DEFAULT_PLACEHOLDERS }: Options = {}) {
   const navigation = createNavigationContainerRef<ParamListBase>();
-  const UnderTest = ({ navigation: handle }: { navigation: StackNavigationProp<ParamListBase> }) => (
-    <Screen navigation={handle as unknown as AppNavigation} />
-  );
+  const visited: string[] = [];
   const result = render(
     <AppProvider>
-      <NavigationContainer ref={navigation}>
+      <NavigationContainer ref={navigation} onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Under test" component={UnderTest} />
+          <Stack.Screen name="Under test" component={asStackScreen(Screen)} />
           {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={component} />
+            <Stack.Screen key={name} name={name} component={asStackScreen(component)} />
           ))}
           {placeholders
             .filter((name) => !(name in screens))
@@ -55,5 +59,7 @@ export async function renderScreen(Screen: ScreenUnderTest, { screens = {}, plac
     ...result,
     navigation,
     currentRoute: () => navigation.getCurrentRoute()?.name,
+    /** How many times the screen moved to the route. */
+    visits: (route: string) => visited.filter((name) => name === route).length,
   };
 }

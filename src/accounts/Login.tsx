@@ -61,7 +61,7 @@ export function Login() {
       />
       <CustomButton testID="login-submit" title="Login" color={VIOLET} disabled={busy} onPressFunction={() => run()} />
       <Image source={pictures.robotHappy} style={styles.robot} resizeMode="contain" />
-      <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
+      <Pressable testID="login-register" accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
         <Text style={[styles.link, { color: colors.text }]}>{t('login.register')}</Text>
       </Pressable>
       <CustomAlert

@@ -1,10 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { render, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
-import { AppProvider } from '../shell/AppContext';
+import { AppProvider, useAppContext } from '../shell/AppContext';
 import type { AppNavigation } from '../shell/navigation';
 
 const Stack = createStackNavigator();
@@ -12,6 +13,26 @@ const Stack = createStackNavigator();
 /** Stands in for a screen the one under test moves to: it shows its route's name. */
 function Placeholder({ route }: { route: { name: string } }) {
   return <Text>{`screen:${route.name}`}</Text>;
+}
+
+/** The navigation container themed by the settings context, inside the Material provider, as the app has it. */
+function ThemedContainer({
+  navigation,
+  onStateChange,
+  children,
+}: {
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+  onStateChange: () => void;
+  children: ReactNode;
+}) {
+  const { theme } = useAppContext();
+  return (
+    <PaperProvider>
+      <NavigationContainer ref={navigation} theme={theme} onStateChange={onStateChange}>
+        {children}
+      </NavigationContainer>
+    </PaperProvider>
+  );
 }
 
 type ScreenUnderTest = ComponentType<{ navigation: AppNavigation }>;
@@ -39,7 +60,7 @@ export async function renderScreen(Screen: ScreenUnderTest, { screens = {}, plac
   const visited: string[] = [];
   const result = render(
     <AppProvider>
-      <NavigationContainer ref={navigation} onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}>
+      <ThemedContainer navigation={navigation} onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Under test" component={asStackScreen(Screen)} />
           {Object.entries(screens).map(([name, component]) => (
@@ -51,10 +72,11 @@ export async function renderScreen(Screen: ScreenUnderTest, { screens = {}, plac
               <Stack.Screen key={name} name={name} component={Placeholder} />
             ))}
         </Stack.Navigator>
-      </NavigationContainer>
+      </ThemedContainer>
     </AppProvider>,
   );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  // The first draw of a test file compiles the navigation modules, which can take a while.
+  await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 5000 });
   return {
     ...result,
     navigation,

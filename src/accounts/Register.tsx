@@ -1,0 +1,122 @@
+import { useTheme } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+
+import { useTexts, type TranslationKey } from '../shell/i18n';
+import { log } from '../shell/log';
+import { useAppNavigation } from '../shell/navigation';
+import { AText } from '../widgets/AText';
+import { CustomAlert } from '../widgets/CustomAlert';
+import { CustomButton } from '../widgets/CustomButton';
+import { AuthCard, VIOLET, useAuthFieldStyle } from './AuthCard';
+import { confirmationOf, register, type RegistrationResult } from './registration';
+import { useSingleFlight } from './useSingleFlight';
+import { createSchema } from './userStore';
+
+const alertTexts: Record<RegistrationResult, { title: TranslationKey; message: TranslationKey }> = {
+  'not match': { title: 'register.alert.not match.title', message: 'register.alert.not match.message' },
+  empty: { title: 'register.alert.empty.title', message: 'register.alert.empty.message' },
+  invalid: { title: 'register.alert.invalid.title', message: 'register.alert.invalid.message' },
+  duplicate: { title: 'register.alert.duplicate.title', message: 'register.alert.duplicate.message' },
+  failed: { title: 'register.alert.failed.title', message: 'register.alert.failed.message' },
+  success: { title: 'register.alert.success.title', message: 'register.alert.success.message' },
+};
+
+export function Register() {
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+  const { t } = useTexts();
+  const fieldStyle = useAuthFieldStyle();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [confirmationTouched, setConfirmationTouched] = useState(false);
+  const [alert, setAlert] = useState<{ result: RegistrationResult; visible: boolean }>();
+
+  useEffect(() => {
+    createSchema().catch((error) => log.error('Error creating the tables:', error));
+  }, []);
+
+  const { passwordsMatch, confirmedPassword } = confirmationOf(password, confirmation, confirmationTouched);
+
+  const submit = useCallback(async () => {
+    const result = await register({ name, email, confirmedPassword, passwordsMatch });
+    setAlert({ result, visible: true });
+  }, [name, email, confirmedPassword, passwordsMatch]);
+  const { run, busy } = useSingleFlight(submit);
+
+  const dismissAlert = () => {
+    setAlert((shown) => shown && { ...shown, visible: false });
+    if (alert?.result === 'success') navigation.popTo('Login');
+  };
+
+  const mismatchColor = passwordsMatch ? undefined : 'red';
+  return (
+    <AuthCard>
+      <TextInput
+        testID="register-name"
+        style={fieldStyle}
+        placeholder={t('register.name')}
+        placeholderTextColor={VIOLET}
+        autoCapitalize="words"
+        value={name}
+        onChangeText={setName}
+      />
+      <TextInput
+        testID="register-email"
+        style={fieldStyle}
+        placeholder="Email"
+        placeholderTextColor={VIOLET}
+        autoCapitalize="none"
+        keyboardType="email-address"
+        value={email}
+        onChangeText={setEmail}
+      />
+      <TextInput
+        testID="register-password"
+        style={fieldStyle}
+        placeholder={t('register.password')}
+        placeholderTextColor={VIOLET}
+        autoCapitalize="none"
+        secureTextEntry
+        value={password}
+        onChangeText={setPassword}
+      />
+      <AText testID="register-confirm-label" style={{ color: mismatchColor ?? colors.text }}>
+        {t('register.confirm password')}
+      </AText>
+      <TextInput
+        testID="register-confirmation"
+        style={[fieldStyle, { borderColor: mismatchColor ?? VIOLET, color: mismatchColor ?? colors.text }]}
+        placeholder={t(passwordsMatch ? 'register.password' : 'register.invalid password')}
+        placeholderTextColor={mismatchColor ?? VIOLET}
+        autoCapitalize="none"
+        secureTextEntry
+        value={confirmation}
+        onChangeText={(text) => {
+          setConfirmation(text);
+          setConfirmationTouched(true);
+        }}
+        onSubmitEditing={() => run()}
+      />
+      <CustomButton testID="register-submit" title={t('register.register')} color={VIOLET} disabled={busy} onPressFunction={() => run()} />
+      <Pressable testID="register-login" accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
+        <Text style={[styles.link, { color: colors.text }]}>{t('register.login')}</Text>
+      </Pressable>
+      {alert ? (
+        <CustomAlert
+          visible={alert.visible}
+          title={t(alertTexts[alert.result].title)}
+          message={t(alertTexts[alert.result].message)}
+          buttonText="OK"
+          onDismiss={dismissAlert}
+        />
+      ) : null}
+    </AuthCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { fontSize: 17, textAlign: 'center' },
+});

@@ -21,8 +21,11 @@ function parseJson(stored: string): unknown {
   }
 }
 
+export const FONT_SIZE_MIN = 0;
+export const FONT_SIZE_MAX = 5;
+
 export const isFontSize = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 5;
+  typeof value === 'number' && Number.isInteger(value) && value >= FONT_SIZE_MIN && value <= FONT_SIZE_MAX;
 
 // Every user setting: its key, how its stored text reads, and the default that a missing,
 // unreadable or out-of-range value falls back to.

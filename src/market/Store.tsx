@@ -1,0 +1,129 @@
+import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '../shell/AppContext';
+import { useTexts } from '../shell/i18n';
+import { log } from '../shell/log';
+import { ComingSoonComponent } from '../widgets/ComingSoonComponent';
+import { doubleXpStatus } from './doubleXpStatus';
+import { onDoubleXpEnd } from './doubleXpTimer';
+import { HeaderShop } from './HeaderShop';
+import { getUser, type MarketValues } from './marketValues';
+import { OfferCard } from './OfferCard';
+import { OfferDialog } from './OfferDialog';
+import { offers, type Offer, type OfferId } from './offers';
+import { sendDouble, sendXP } from './purchases';
+
+const REFRESH_AFTER_MS = 2000;
+
+/** Re-reads the stored values after a delay; the pending re-reads end with the screen. */
+function useLaterRefresh(refresh: () => void) {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  return useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      refresh();
+    }, REFRESH_AFTER_MS);
+    timers.current.add(timer);
+  }, [refresh]);
+}
+
+export function Store() {
+  const { colors } = useTheme();
+  const { t } = useTexts();
+  const { showAlert } = useAppContext();
+  const [values, setValues] = useState<MarketValues>();
+  const [status, noteDoubleXpFlag] = useReducer(doubleXpStatus, 'inactive');
+  const [refreshCount, setRefreshCount] = useState(0);
+  const [openOffer, setOpenOffer] = useState<OfferId>();
+  const [comingSoon, setComingSoon] = useState(false);
+
+  const refresh = useCallback(() => setRefreshCount((count) => count + 1), []);
+  const refreshLater = useLaterRefresh(refresh);
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      getUser()
+        .then((read) => {
+          if (!focused) return;
+          setValues(read);
+          noteDoubleXpFlag(read.doubleXpFlag);
+        })
+        .catch((error) => log.error('Error reading the learner for the market:', error));
+      return () => {
+        focused = false;
+      };
+      // A new refresh count makes a new callback, so the screen reads again while it has focus;
+      // one made meanwhile waits for the next focus. The count itself is not needed inside.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [refreshCount]),
+  );
+
+  useEffect(
+    () =>
+      onDoubleXpEnd(() => {
+        noteDoubleXpFlag('0');
+        refreshLater();
+      }),
+    [refreshLater],
+  );
+
+  const act = async (offer: Offer) => {
+    switch (offer.action) {
+      case 'comingSoon':
+        setComingSoon(true);
+        return;
+      case 'buyDoubleXp':
+        if ((await sendXP(showAlert)) === 'bought') {
+          noteDoubleXpFlag('1');
+          refreshLater();
+        }
+        return;
+      case 'buyDoubleTime':
+        if ((await sendDouble(showAlert)) === 'bought') refresh();
+    }
+  };
+
+  const corner = (offer: Offer) => {
+    if (offer.corner === 'doubleXpStatus') return t(status);
+    if (offer.corner === 'doubleTimeCount') return values ? String(values.doubleTimeCount) : '';
+    return undefined;
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <HeaderShop zizivuv={values?.balance ?? ''} />
+      <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
+        {t('buy using duzevuravuz')}
+      </Text>
+      <ScrollView contentContainerStyle={styles.list}>
+        {offers.map((offer) => (
+          <OfferCard key={offer.id} offer={offer} corner={corner(offer)} onBuy={() => setOpenOffer(offer.id)} />
+        ))}
+      </ScrollView>
+      {offers.map((offer) => (
+        <OfferDialog
+          key={offer.id}
+          offer={offer}
+          visible={openOffer === offer.id}
+          onClose={() => setOpenOffer(undefined)}
+          onAct={() => act(offer)}
+        />
+      ))}
+      <ComingSoonComponent visible={comingSoon} onDismiss={() => setComingSoon(false)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  heading: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
+  // Room for the tab bar that floats over the bottom of the screen.
+  list: { paddingBottom: 100 },
+});

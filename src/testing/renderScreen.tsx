@@ -61,7 +61,7 @@ export async function renderScreen(Screen: ScreenUnderTest, { screens = {}, plac
   const result = render(
     <AppProvider>
       <ThemedContainer navigation={navigation} onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Under test" component={asStackScreen(Screen)} />
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={asStackScreen(component)} />

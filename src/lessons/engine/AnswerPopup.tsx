@@ -1,0 +1,58 @@
+import { useTheme } from '@react-navigation/native';
+import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+
+import { useTexts, type TranslationKey } from '../../shell/i18n';
+import { AText } from '../../widgets/AText';
+import { OpButton } from '../../widgets/OpButton';
+import type { Verdict } from './answers';
+
+// Read once: the panel keeps its place when the window is resized.
+const PANEL_TOP = 0.8 * Dimensions.get('window').height;
+
+const looks: Record<Verdict, { message: TranslationKey; button: TranslationKey; style: string; testID: string }> = {
+  right: { message: 'congrats', button: 'continue', style: 'modalButton', testID: 'popup-continue' },
+  wrong: { message: 'oh no', button: 'try again', style: 'modalButtonE', testID: 'popup-try-again' },
+};
+
+// The back gesture closes the wrong pop-up as its button does; the right one waits for its button.
+const ignoreBack = () => undefined;
+
+type Props = { verdict: Verdict; visible: boolean; onPress: () => void };
+
+/** The pop-up after a verdict: it covers the screen, its panel across the bottom fifth. */
+export function AnswerPopup({ verdict, visible, onPress }: Props) {
+  const { colors } = useTheme();
+  const { t } = useTexts();
+  const look = looks[verdict];
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={verdict === 'wrong' ? onPress : ignoreBack}>
+      <View style={styles.cover}>
+        <View style={[styles.panel, { backgroundColor: colors.card }]} testID={`popup-${verdict}`}>
+          <AText defaultSize={23} style={[styles.message, { color: colors.text }]}>
+            {t(look.message)}
+          </AText>
+          <OpButton theme={look.style} title={t(look.button)} onPressFunction={onPress} testID={look.testID} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    top: PANEL_TOP,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(0,0,0, 0.2)',
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 2,
+  },
+  message: { fontWeight: 'bold', marginBottom: 12 },
+});

@@ -1,0 +1,93 @@
+import { useTheme } from '@react-navigation/native';
+import { useState, type ComponentType, type ReactNode } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+
+import { useTexts } from '../../shell/i18n';
+import { OpButton } from '../../widgets/OpButton';
+import { AHighlighter } from './AHighlighter';
+import { AnswerPopup } from './AnswerPopup';
+import type { Verdict } from './answers';
+import { LessonHeader } from './LessonHeader';
+import { NO_HIGHLIGHT, NONE, type ExerciseProps } from './lessonProps';
+import { ACCENT, ProgressBar } from './ProgressBar';
+import { SaveClass } from './SaveClass';
+import { Timer } from './Timer';
+import type { CarouselProps } from './TutorialCarousel';
+
+type Props = {
+  lesson: ExerciseProps;
+  Carousel: ComponentType<CarouselProps>;
+  /** A missing extra text leaves an empty block (the nesting exercise) instead of hiding it. */
+  missingExtraTextShown?: boolean;
+  /** The view's check; no verdict opens no pop-up. */
+  Verificar: () => Verdict | undefined;
+  /** The build-the-code screen keeps its bar in place above the scrolling area. */
+  fixedProgressBar?: boolean;
+  /** Screens with inputs hide the keyboard on a tap outside them. */
+  dismissesKeyboard?: boolean;
+  children: ReactNode;
+};
+
+/** What the four exercise views share: bar, header, carousel, countdown, recorder, texts, verify button and pop-ups. */
+export function ExerciseFrame({
+  lesson,
+  Carousel,
+  Verificar,
+  missingExtraTextShown = false,
+  fixedProgressBar = false,
+  dismissesKeyboard = false,
+  children,
+}: Props) {
+  const { navigation, progresso, sec, adicionaltxt, pergunta = '', txtToHighlight = NO_HIGHLIGHT, navegar, aulaSalvar, Salvar } = lesson;
+  const extraText = adicionaltxt === NONE ? undefined : (adicionaltxt ?? (missingExtraTextShown ? '' : undefined));
+  const { colors } = useTheme();
+  const { t } = useTexts();
+  const { width } = useWindowDimensions();
+  const [tutorialOpen, setTutorialOpen] = useState(lesson.tutorialVisible === true);
+  const [popup, setPopup] = useState<Verdict>();
+
+  const verify = () => {
+    const verdict = Verificar();
+    if (verdict) setPopup(verdict);
+  };
+  const textStyle = [styles.text, { color: colors.text }];
+  const bar = <ProgressBar progresso={progresso} />;
+
+  const screen = (
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      {fixedProgressBar ? bar : null}
+      <ScrollView testID="exercise-scroll" contentContainerStyle={{ paddingBottom: width / 4 }} keyboardShouldPersistTaps="handled">
+        {fixedProgressBar ? null : bar}
+        <LessonHeader navigation={navigation} onHelp={() => setTutorialOpen((open) => !open)} />
+        <View style={styles.body}>
+          {extraText === undefined ? null : (
+            <AHighlighter testID="extra-text" text={extraText} wordHighlight={txtToHighlight} highlight={styles.word} style={textStyle} defaultSize={23} />
+          )}
+          <AHighlighter testID="question" text={pergunta} wordHighlight={txtToHighlight} highlight={styles.word} style={textStyle} defaultSize={23} />
+          {children}
+        </View>
+      </ScrollView>
+      <Timer navigation={navigation} seconds={sec} />
+      <SaveClass AulaId={aulaSalvar} Salvar={Salvar} />
+      <OpButton theme="nextButton" title={t('verify')} onPressFunction={verify} testID="verify" />
+      <Carousel visible={tutorialOpen} setModalVisible={setTutorialOpen} />
+      <AnswerPopup verdict="right" visible={popup === 'right'} onPress={() => navigation.navigate(navegar)} />
+      <AnswerPopup verdict="wrong" visible={popup === 'wrong'} onPress={() => setPopup(undefined)} />
+    </View>
+  );
+
+  return dismissesKeyboard ? (
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      {screen}
+    </TouchableWithoutFeedback>
+  ) : (
+    screen
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 16, gap: 12 },
+  text: { fontWeight: 'bold' },
+  word: { color: ACCENT },
+});

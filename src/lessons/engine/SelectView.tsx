@@ -1,0 +1,67 @@
+import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { AText } from '../../widgets/AText';
+import { Icon } from '../../widgets/Icon';
+import { Icons } from '../../widgets/icons';
+import { builtAnswerVerdict } from './answers';
+import { Erase, ShowText, useBuiltAnswer } from './builtAnswer';
+import { ExerciseFrame } from './ExerciseFrame';
+import { isShown, type SelectViewProps } from './lessonProps';
+import { ACCENT } from './ProgressBar';
+import { TutorialSelect } from './TutorialCarousel';
+
+const chipSlots = ['opt1', 'opt2', 'opt3', 'opt4', 'opt5', 'opt6', 'opt7', 'opt8'] as const;
+/** Chips 1 to 4 always stand; the others only when given. */
+const ALWAYS_SHOWN_CHIPS = 4;
+
+/** The build-the-code exercise: tap fragments in order to build a line, then verify it. */
+export function SelectView(props: SelectViewProps) {
+  const { colors } = useTheme();
+  const { height } = useWindowDimensions();
+  const built = useBuiltAnswer();
+  // Every arrival starts afresh, whatever another build-the-code screen left behind.
+  useFocusEffect(Erase);
+  const Verificar = () => builtAnswerVerdict(built.text, props.txtCerto);
+
+  return (
+    <ExerciseFrame lesson={props} Carousel={TutorialSelect} Verificar={Verificar} fixedProgressBar>
+      <View style={[styles.answerBox, { height: height / 4, backgroundColor: colors.background }]}>
+        <AText testID="built-answer" defaultSize={15} style={[styles.answer, { color: colors.text }]}>
+          {built.text}
+        </AText>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel="erase" testID="erase" style={styles.eraser} onPress={Erase}>
+        <Icon type={Icons.Entypo} name="erase" color="#33526E" size={30} />
+      </Pressable>
+      <View style={[styles.chips, { height: 0.35 * height, backgroundColor: colors.background }]}>
+        {chipSlots.map((slot, index) => {
+          const text = props[slot];
+          const used = built.used[index];
+          return index < ALWAYS_SHOWN_CHIPS || isShown(text) ? (
+            <Pressable
+              key={slot}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: used }}
+              testID={`chip-${index + 1}`}
+              disabled={used}
+              onPress={() => ShowText(index + 1, text ?? '')}
+              style={[styles.chip, { backgroundColor: used ? 'gray' : ACCENT }]}
+            >
+              <Text style={styles.chipText}>{text}</Text>
+            </Pressable>
+          ) : null;
+        })}
+      </View>
+    </ExerciseFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  answerBox: { width: '100%', padding: 10, borderRadius: 10 },
+  answer: { fontWeight: 'bold' },
+  eraser: { alignSelf: 'flex-end' },
+  chips: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', gap: 8, padding: 10, borderRadius: 10 },
+  chip: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
+  chipText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
+});

@@ -1,0 +1,2 @@
+/** The settings tab's own blue: section heads, switches, dialog headings, close icons, the chosen language. */
+export const SETTINGS_BLUE = '#5469D3';

@@ -1,17 +1,27 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
 
 import { signedInLearner } from '../accounts/session';
+import { tabs } from '../home/tabs';
 import type { RootStackParamList } from './navigation';
 import { publicRoutes, type RouteName } from './routes';
 
-const paths: Partial<Record<RouteName, string>> = { Login: '' };
+type ScreenPaths = PathConfigMap<RootStackParamList>;
+
+// "Home" nests its tabs, so each tab has an address of its own (/home/class) and Back moves between them.
+const paths: Partial<ScreenPaths> = {
+  Login: '',
+  Home: {
+    path: 'home',
+    screens: Object.fromEntries(tabs.map((tab) => [tab.route, tab.route.toLowerCase()])),
+  },
+};
 
 /** Browser addresses for the stack's routes, so that the address bar and Back follow the app. */
 export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootStackParamList> {
-  const screens = Object.fromEntries(routes.map((route) => [route, paths[route] ?? route]));
+  const screens = Object.fromEntries(routes.map((route) => [route, paths[route] ?? route])) as ScreenPaths;
   return {
     prefixes: [],
-    config: { screens: screens as NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'] },
+    config: { screens },
     // An address typed into the browser opens its screen only for a signed-in learner.
     async getInitialURL() {
       if (typeof window === 'undefined') return null;

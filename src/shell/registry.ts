@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { Login } from '../accounts/Login';
+import { Perfil } from '../accounts/Perfil';
 import { Register } from '../accounts/Register';
+import { Class } from '../home/Class';
+import { TabNavigator } from '../home/TabNavigator';
 import type { RouteName } from './routes';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };
@@ -9,7 +12,9 @@ export type ScreenEntry = { name: RouteName; component: ComponentType };
 // Every screen of the root stack, by route name. "Login" comes first: the stack opens on it.
 export const DefaultScreens: readonly ScreenEntry[] = [
   { name: 'Login', component: Login },
+  { name: 'Home', component: TabNavigator },
   { name: 'Register', component: Register },
+  { name: 'Perfil', component: Perfil },
 ];
 
-export const ClassesScreens: readonly ScreenEntry[] = [];
+export const ClassesScreens: readonly ScreenEntry[] = [{ name: 'Css', component: Class }];

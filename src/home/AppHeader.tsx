@@ -1,0 +1,31 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTheme } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+import { Surface, Text } from 'react-native-paper';
+
+import { ROBOTO } from '../widgets/fonts';
+import type { Course } from './courses';
+
+type Props = Pick<Course, 'tela' | 'icone'> & { onPress: () => void };
+
+/** The course map's title bar: the chosen course, and a tap opens the course picker. */
+export function AppHeader({ tela, icone, onPress }: Props) {
+  const { colors } = useTheme();
+  return (
+    <Pressable testID="course-header" accessibilityRole="button" onPress={onPress}>
+      <Surface style={[styles.bar, { backgroundColor: colors.background }]}>
+        <MaterialIcons name="keyboard-arrow-down" size={30} color={colors.text} />
+        <Text testID="course-title" variant="titleLarge" style={[styles.title, { color: colors.text }]}>
+          {tela}
+        </Text>
+        <Ionicons name={icone} size={25} color="#637aff" />
+      </Surface>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  title: { fontFamily: ROBOTO },
+});

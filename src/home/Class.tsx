@@ -1,0 +1,47 @@
+import { useTheme } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppHeader } from './AppHeader';
+import { CardList } from './CardList';
+import { CoursePicker } from './CoursePicker';
+import { courseOf, firstCourse, type Course } from './courses';
+import { TAB_BAR_CLEARANCE } from './tabBarGeometry';
+
+/** The page of a course: its cards in a scroll view; nothing for a value that names no course. */
+export function ScreenJourney({ tela }: { tela: string }) {
+  const course = courseOf(tela);
+  if (!course) return null;
+  // A new course starts with its cards closed: the key gives each course its own list.
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <CardList key={course.tela} course={course} />
+    </ScrollView>
+  );
+}
+
+/** The course map: a header naming the chosen course, its picker, and the course's page. */
+export function Class() {
+  const { colors } = useTheme();
+  const [course, setCourse] = useState<Course>(firstCourse);
+  const [pickerOpen, setPickerOpen] = useState(false);
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <AppHeader tela={course.tela} icone={course.icone} onPress={() => setPickerOpen(true)} />
+      <ScreenJourney tela={course.tela} />
+      <CoursePicker
+        visible={pickerOpen}
+        onClose={() => setPickerOpen(false)}
+        onChoose={(chosen) => {
+          setCourse(chosen);
+          setPickerOpen(false);
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { paddingBottom: TAB_BAR_CLEARANCE },
+});

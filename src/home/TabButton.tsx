@@ -1,0 +1,62 @@
+import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef } from 'react';
+import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
+
+import { Icon } from '../widgets/Icon';
+import { ColorPalette } from './colorPalette';
+import type { TabEntry } from './tabs';
+
+export const TAB_ANIMATION_MS = 1000;
+
+// Start and end of the icon's one animation, by the tab's new selected state.
+const keyframes = {
+  selected: { from: { scale: 0.5, turn: 0 }, to: { scale: 1.5, turn: 360 } },
+  notSelected: { from: { scale: 1.5, turn: 360 }, to: { scale: 1, turn: 0 } },
+};
+
+type Props = BottomTabBarButtonProps & { item: TabEntry };
+
+/** A tab of the home bar: an icon only, which grows and turns when its tab becomes selected. */
+export function TabButton({ item, onPress, 'aria-selected': ariaSelected, testID }: Props) {
+  const selected = ariaSelected === true;
+  const scale = useRef(new Animated.Value(1)).current;
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const { from, to } = selected ? keyframes.selected : keyframes.notSelected;
+    scale.setValue(from.scale);
+    turn.setValue(from.turn);
+    const animation = Animated.parallel(
+      [
+        Animated.timing(scale, { toValue: to.scale, duration: TAB_ANIMATION_MS, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(turn, { toValue: to.turn, duration: TAB_ANIMATION_MS, useNativeDriver: Platform.OS !== 'web' }),
+      ],
+      { stopTogether: false },
+    );
+    animation.start();
+    return () => animation.stop();
+  }, [selected, scale, turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
+  return (
+    <Pressable
+      testID={testID ?? `tab-${item.route}`}
+      accessibilityRole="tab"
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Animated.View testID={`tab-${item.route}-icon`} style={{ transform: [{ scale }, { rotate }] }}>
+        <Icon
+          type={item.type}
+          name={selected ? item.activeIcon : item.inActiveIcon}
+          color={selected ? ColorPalette.primary : ColorPalette.primaryLite}
+        />
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,51 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { loadRoboto } from '../widgets/fonts';
+import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from './tabBarGeometry';
+import { TabButton } from './TabButton';
+import { tabs } from './tabs';
+
+const Tab = createBottomTabNavigator();
+
+/** "Home": the floating tab bar over the tab screens; it opens on the first tab. */
+export function TabNavigator() {
+  const { colors } = useTheme();
+  useEffect(() => {
+    loadRoboto();
+  }, []);
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: false,
+        tabBarShowLabel: false,
+        tabBarStyle: [styles.bar, { backgroundColor: colors.background }],
+      }}
+    >
+      {tabs.map((item) => (
+        <Tab.Screen
+          key={item.route}
+          name={item.route}
+          component={item.component}
+          options={{ tabBarButton: (props) => <TabButton {...props} item={item} /> }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: TAB_BAR_MARGIN,
+    right: TAB_BAR_MARGIN,
+    bottom: TAB_BAR_MARGIN,
+    height: TAB_BAR_HEIGHT,
+    paddingBottom: 0,
+    borderRadius: 16,
+    borderTopWidth: 0,
+  },
+});

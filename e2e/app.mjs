@@ -55,3 +55,23 @@ export async function signIn(page, email, password) {
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
 }
+
+export const defaultLearner = { name: 'Ana', email: 'ana@example.com', password: 'segredo' };
+
+/** Registers a new learner and signs in; resolves on the course map. */
+export async function registerAndSignIn(page, learner = defaultLearner) {
+  await registerLearner(page, learner);
+  await signIn(page, learner.email, learner.password);
+  await page.getByTestId('course-header').waitFor();
+  return learner;
+}
+
+/** Accepts every plain browser alert of the page and keeps its text, in order. */
+export function collectPlainAlerts(page) {
+  const texts = [];
+  page.on('dialog', (dialog) => {
+    texts.push(dialog.message());
+    dialog.accept();
+  });
+  return texts;
+}

@@ -1,5 +1,5 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../widgets/Icon';
@@ -19,8 +19,9 @@ type Props = BottomTabBarButtonProps & { item: TabEntry };
 /** A tab of the home bar: an icon only, which grows and turns when its tab becomes selected. */
 export function TabButton({ item, onPress, 'aria-selected': ariaSelected, testID }: Props) {
   const selected = ariaSelected === true;
-  const scale = useRef(new Animated.Value(1)).current;
-  const turn = useRef(new Animated.Value(0)).current;
+  // react-native-web has no useAnimatedValue; a state initialiser keeps one value per button.
+  const [scale] = useState(() => new Animated.Value(1));
+  const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const { from, to } = selected ? keyframes.selected : keyframes.notSelected;

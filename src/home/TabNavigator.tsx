@@ -47,5 +47,11 @@ const styles = StyleSheet.create({
     paddingBottom: 0,
     borderRadius: 16,
     borderTopWidth: 0,
+    // Lifts the bar off a background of its own colour.
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 8,
   },
 });

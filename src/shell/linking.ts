@@ -1,14 +1,14 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import type { LinkingOptions, PathConfig } from '@react-navigation/native';
 
 import { signedInLearner } from '../accounts/session';
 import { tabs } from '../home/tabs';
 import type { RootStackParamList } from './navigation';
 import { publicRoutes, type RouteName } from './routes';
 
-type ScreenPaths = PathConfigMap<RootStackParamList>;
+type ScreenPaths = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 
 // "Home" nests its tabs, so each tab has an address of its own (/home/class) and Back moves between them.
-const paths: Partial<ScreenPaths> = {
+const paths: Partial<Record<RouteName, string | PathConfig<Record<string, undefined>>>> = {
   Login: '',
   Home: {
     path: 'home',

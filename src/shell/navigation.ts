@@ -1,14 +1,16 @@
-import { CommonActions, useNavigation, type NavigationProp, type NavigatorScreenParams, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { HomeTab, RouteName } from './routes';
+import type { RouteName } from './routes';
 
-export type HomeTabParamList = { [T in HomeTab]: undefined };
-/** "Home" nests the tabs, so an address can name one of them. */
-export type RootStackParamList = { [R in Exclude<RouteName, 'Home'>]: undefined } & {
-  Home: NavigatorScreenParams<HomeTabParamList> | undefined;
+export type RootStackParamList = { [R in RouteName]: undefined };
+/**
+ * The root stack's navigation. Its `navigate` takes any route name, also one held in a variable of
+ * the union type (the library's own signature stops accepting that once the union grows long).
+ */
+export type AppNavigation = Omit<StackNavigationProp<RootStackParamList>, 'navigate'> & {
+  navigate(route: RouteName): void;
 };
-export type AppNavigation = StackNavigationProp<RootStackParamList>;
 
 /** The root stack's navigation, typed by the registered route names. */
 export const useAppNavigation = () => useNavigation<AppNavigation>();

@@ -1,0 +1,107 @@
+import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useAppContext } from '../../shell/AppContext';
+import type { CodeLanguage } from './lessonProps';
+import { highlightedLines } from './syntaxRuns';
+import type { SyntaxStyle } from './syntaxStyles';
+
+export const DEFAULT_CODE_SIZE = 15;
+const CODE_FONT = Platform.select({ ios: 'Menlo-Regular', default: 'monospace' });
+const DEFAULT_PADDING = 10;
+/** Width of the line-number column, in font sizes; the code starts right after it. */
+export const LINE_NUMBER_SHARE = 1.75;
+
+type Props = {
+  code: string;
+  language: CodeLanguage;
+  style: SyntaxStyle;
+  /** The size is the font-size offset plus this, unless `textStyle` gives a size of its own. */
+  defaultSize?: number;
+  showLineNumbers?: boolean;
+  /** The caller's font family, size, padding and line height, for layers that must lie exactly over the code. */
+  textStyle?: StyleProp<TextStyle>;
+  /** When given, the block does not scroll by itself: it shows the code from this vertical offset. */
+  scrollY?: number;
+  testID?: string;
+};
+
+const paddingKeys = ['padding', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingHorizontal', 'paddingVertical'] as const;
+
+function splitPadding(style: TextStyle) {
+  const padding: ViewStyle = {};
+  const text: TextStyle = { ...style };
+  for (const key of paddingKeys) {
+    if (style[key] !== undefined) padding[key] = style[key];
+    delete text[key];
+  }
+  return { padding, text };
+}
+
+/** Code coloured by language; long lines scroll sideways. */
+export function ASyntaxHighlighter({
+  code,
+  language,
+  style,
+  defaultSize = DEFAULT_CODE_SIZE,
+  showLineNumbers = false,
+  textStyle,
+  scrollY,
+  testID,
+}: Props) {
+  const { FontSize } = useAppContext();
+  const lines = useMemo(() => highlightedLines(code, language, style), [code, language, style]);
+  const { padding, text } = splitPadding(StyleSheet.flatten(textStyle) ?? {});
+  const fontSize = text.fontSize ?? FontSize + defaultSize;
+  const font: TextStyle = { fontFamily: CODE_FONT, ...text, fontSize };
+  const gutter = LINE_NUMBER_SHARE * fontSize;
+
+  const outer = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (scrollY !== undefined) outer.current?.scrollTo({ y: scrollY, animated: false });
+  }, [scrollY]);
+
+  const block = (
+    <ScrollView
+      horizontal
+      contentContainerStyle={[styles.content, padding, showLineNumbers && { paddingLeft: 0 }]}
+    >
+      {showLineNumbers ? (
+        <Text style={[font, styles.lineNumbers, { width: gutter, paddingRight: fontSize / 2, color: style.lineNumberColor }]}>
+          {lines.map((_, index) => index + 1).join('\n')}
+        </Text>
+      ) : null}
+      <Text testID={testID ? `${testID}-text` : undefined} style={[font, { color: style.color }]}>
+        {lines.map((line, index) => (
+          <Fragment key={index}>
+            {index > 0 ? '\n' : null}
+            {line.map((run, at) => (
+              <Text key={at} style={run.style}>
+                {run.text}
+              </Text>
+            ))}
+          </Fragment>
+        ))}
+      </Text>
+    </ScrollView>
+  );
+
+  if (scrollY === undefined) {
+    return (
+      <View testID={testID} style={{ backgroundColor: style.background }}>
+        {block}
+      </View>
+    );
+  }
+  return (
+    <ScrollView ref={outer} testID={testID} scrollEnabled={false} style={[styles.outer, { backgroundColor: style.background }]}>
+      {block}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1 },
+  content: { padding: DEFAULT_PADDING },
+  lineNumbers: { textAlign: 'right' },
+});

@@ -1,0 +1,17 @@
+import { withTextZoom } from './codePage';
+import { TEXT_ZOOM_PERCENT, type CodeWebViewProps } from './CodeWebView.types';
+
+// The sample runs scripts but, without "allow-same-origin", in an opaque origin of its own: it
+// cannot read the app's localStorage or IndexedDB, nor reach into the page that holds it.
+export function CodeWebView({ html, height, testID }: CodeWebViewProps) {
+  return (
+    <iframe
+      data-testid={testID}
+      title="Web"
+      srcDoc={withTextZoom(html, TEXT_ZOOM_PERCENT)}
+      sandbox="allow-scripts"
+      referrerPolicy="no-referrer"
+      style={{ width: '100%', height, border: 'none', display: 'block', backgroundColor: 'white' }}
+    />
+  );
+}

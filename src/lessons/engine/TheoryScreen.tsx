@@ -1,0 +1,60 @@
+import { useTheme } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTexts } from '../../shell/i18n';
+import type { AppNavigation } from '../../shell/navigation';
+import type { RouteName } from '../../shell/routes';
+import { OpButton } from '../../widgets/OpButton';
+import { AHighlighter } from './AHighlighter';
+import type { PercentText, WordList } from './lessonProps';
+import { ACCENT, ProgressBar } from './ProgressBar';
+
+type ScreenProps = {
+  navigation: AppNavigation;
+  progresso: PercentText;
+  /** The progress strip's track colour, when the theme's is not wanted. */
+  track?: string;
+  navegar: RouteName;
+  children: ReactNode;
+};
+
+// The next button is pinned to the bottom of the screen; the scrolling area ends clear of it.
+const CLEAR_OF_NEXT_BUTTON = 100;
+
+/** A theory screen's frame: the progress strip fixed at the top, the scrolling content, the next button. */
+export function TheoryScreen({ navigation, progresso, track, navegar, children }: ScreenProps) {
+  const { colors } = useTheme();
+  const { t } = useTexts();
+  return (
+    <View style={[styles.screen, { backgroundColor: colors.card }]}>
+      <ProgressBar progresso={progresso} track={track} />
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <OpButton theme="nextButton" title={t('next')} testID="next" onPressFunction={() => navigation.navigate(navegar)} />
+    </View>
+  );
+}
+
+type ParagraphProps = { text: string; words: WordList; justify?: boolean; testID?: string };
+
+/** A theory text in the theme's colour with its words highlighted. */
+export function TheoryParagraph({ text, words, justify = false, testID }: ParagraphProps) {
+  const { colors } = useTheme();
+  return (
+    <AHighlighter
+      testID={testID}
+      text={text}
+      wordHighlight={words}
+      highlight={styles.highlighted}
+      style={[styles.paragraph, justify && styles.justified, { color: colors.text }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingBottom: CLEAR_OF_NEXT_BUTTON },
+  paragraph: { marginHorizontal: 16, marginVertical: 8 },
+  justified: { textAlign: 'justify' },
+  highlighted: { color: ACCENT },
+});

@@ -5,6 +5,9 @@ import { Perfil } from '../accounts/Perfil';
 import { Register } from '../accounts/Register';
 import { Class } from '../home/Class';
 import { TabNavigator } from '../home/TabNavigator';
+import { CongratsView } from '../lessons/engine/CongratsView';
+import { OptionViewRoute } from '../lessons/engine/OptionView';
+import { SorryView } from '../lessons/engine/SorryView';
 import type { RouteName } from './routes';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };
@@ -17,4 +20,9 @@ export const DefaultScreens: readonly ScreenEntry[] = [
   { name: 'Perfil', component: Perfil },
 ];
 
-export const ClassesScreens: readonly ScreenEntry[] = [{ name: 'Css', component: Class }];
+export const ClassesScreens: readonly ScreenEntry[] = [
+  { name: 'CongratsView', component: CongratsView },
+  { name: 'SorryView', component: SorryView },
+  { name: 'OptionView', component: OptionViewRoute },
+  { name: 'Css', component: Class },
+];

@@ -1,0 +1,75 @@
+import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { pictures } from '../../assets/pictures';
+import { useTexts, type TranslationKey } from '../../shell/i18n';
+import { log } from '../../shell/log';
+import { useAppNavigation } from '../../shell/navigation';
+import type { RouteName } from '../../shell/routes';
+import { AText } from '../../widgets/AText';
+import { drawReward, readRewardTotals, writeRewardTotals, type RewardTotals } from './reward';
+import { ResultsLayout } from './ResultsLayout';
+
+type Visit = { totals: Promise<RewardTotals>; left: boolean };
+
+type Props = {
+  /** DuzevurAvuz granted whatever the draw; by default the drawn amount. */
+  fixedAmount?: number;
+  /** Where leaving by the close icon or the button goes. */
+  returnTo: RouteName;
+};
+
+/** A results screen that grants a drawn reward on every arrival, and writes it when the learner leaves by its controls. */
+export function RewardScreen({ fixedAmount, returnTo }: Props) {
+  const navigation = useAppNavigation();
+  const { colors } = useTheme();
+  const { t } = useTexts();
+  const [shown, setShown] = useState<{ message?: TranslationKey; duzevurAvuz: number; xp: number }>({ duzevurAvuz: 0, xp: 0 });
+  const visit = useRef<Visit>(undefined);
+
+  useFocusEffect(
+    useCallback(() => {
+      const draw = drawReward();
+      const duzevurAvuz = fixedAmount ?? draw.duzevurAvuz;
+      setShown({ message: draw.message, duzevurAvuz, xp: 0 });
+      const totals = readRewardTotals(duzevurAvuz);
+      const thisVisit: Visit = { totals, left: false };
+      visit.current = thisVisit;
+      totals
+        .then(({ xpReward }) => visit.current === thisVisit && setShown((now) => ({ ...now, xp: xpReward })))
+        .catch((error) => log.error('Error reading the totals:', error));
+    }, [fixedAmount]),
+  );
+
+  // The totals are unknown until the reads are back, so leaving waits for them; a second tap writes nothing more.
+  const setData = async () => {
+    const current = visit.current;
+    if (!current || current.left) return;
+    current.left = true;
+    try {
+      await writeRewardTotals(await current.totals);
+    } catch (error) {
+      log.error('Error granting the reward:', error);
+    }
+    navigation.navigate(returnTo);
+  };
+
+  const textStyle = [styles.text, { color: colors.text }];
+  return (
+    <ResultsLayout onLeave={setData} picture={pictures.robotHappy}>
+      <AText testID="reward-message" defaultSize={30} style={textStyle}>
+        {shown.message ? t(shown.message) : ''}
+      </AText>
+      <AText testID="reward-duzevurAvuz" defaultSize={30} style={textStyle}>{`+${shown.duzevurAvuz} DuzevurAvuz`}</AText>
+      <AText testID="reward-xp" defaultSize={30} style={textStyle}>{`+${shown.xp} XP`}</AText>
+    </ResultsLayout>
+  );
+}
+
+/** The success screen at the end of a lesson. */
+export const CongratsView = () => <RewardScreen returnTo="Home" />;
+
+const styles = StyleSheet.create({
+  text: { fontWeight: 'bold', textAlign: 'center' },
+});

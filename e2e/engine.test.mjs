@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp } from './app.mjs';
+import { openApp, registerAndSignIn } from './app.mjs';
 
 const signedIn = { IdUser: '1', DuzevurAvuz: '100', XP: '0', XPDouble: '0', Double: '0' };
 
@@ -22,13 +22,21 @@ test('the option exercise: nothing chosen does nothing, a wrong choice opens the
   await page.getByText('Exercício de opção').waitFor({ state: 'hidden' });
 });
 
-test('the results screens show their texts', async (t) => {
-  const { page } = await openApp(t, { storage: signedIn, path: '/CongratsView' });
+test('the success screen grants its reward on leaving for "Home"; the time-out screen writes nothing', async (t) => {
+  const { page } = await openApp(t);
+  await registerAndSignIn(page);
+  await page.goto(new URL('/CongratsView', page.url()).href);
   await page.getByText(/Parábens, Você foi feito para isso!|Continue Assim!|Você foi incrivel!/).waitFor();
-  await page.getByText(/^\+(10|15|20) DuzevurAvuz$/).waitFor();
+  const line = await page.getByText(/^\+(10|15|20) DuzevurAvuz$/).textContent();
   await page.getByText('+20 XP').waitFor();
+  await page.getByText('Voltar à Tela Inicial').click();
+  await page.waitForURL((url) => !url.pathname.includes('CongratsView'));
+  const stored = await page.evaluate(() => [localStorage.getItem('DuzevurAvuz'), localStorage.getItem('XP')]);
+  assert.deepEqual(stored, [line.match(/\d+/)[0], '20']);
 
   await page.goto(new URL('/SorryView', page.url()).href);
   await page.getByText('Você melhora na próxima!').waitFor();
-  await page.getByText('Voltar à Tela Inicial').waitFor();
+  await page.getByText('Voltar à Tela Inicial').click();
+  await page.waitForURL((url) => !url.pathname.includes('SorryView'));
+  assert.deepEqual(await page.evaluate(() => [localStorage.getItem('DuzevurAvuz'), localStorage.getItem('XP')]), stored);
 });

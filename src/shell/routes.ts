@@ -1,3 +1,5 @@
+import type { LessonRoute } from '../lessons/catalogue/lessons';
+
 // Route names of the screens that are not lessons; lesson routes come from the lesson index.
 export const defaultRoutes = ['Login', 'Home', 'Register', 'Perfil'] as const;
 export const fixedClassRoutes = ['CongratsView', 'SorryView', 'OptionView', 'Css'] as const;
@@ -31,7 +33,7 @@ export type DefaultRoute = (typeof defaultRoutes)[number];
 export type FixedClassRoute = (typeof fixedClassRoutes)[number];
 export type HomeTab = (typeof homeTabs)[number];
 export type LessonEntryRoute = (typeof lessonEntryRoutes)[number];
-export type RouteName = DefaultRoute | FixedClassRoute | HomeTab | LessonEntryRoute;
+export type RouteName = DefaultRoute | FixedClassRoute | HomeTab | LessonEntryRoute | LessonRoute;
 
 /** Routes a signed-out visitor may see. */
 export const publicRoutes: readonly RouteName[] = ['Login', 'Register'];

@@ -75,7 +75,7 @@ export function TheoryView({
                 key={name}
                 accessibilityRole="tab"
                 accessibilityLabel={name}
-                accessibilityState={{ selected: tab === name }}
+                aria-selected={tab === name}
                 testID={`tab-${name}`}
                 onPress={toggleContent}
                 style={[

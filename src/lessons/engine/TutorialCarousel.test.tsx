@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as AnimatedImage } from 'expo-image';
 import { useState, type ComponentType } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pictures } from '../../assets/pictures';
 import { renderScreen } from '../../testing/renderScreen';
@@ -26,8 +26,14 @@ function holderOf(Carousel: ComponentType<CarouselProps>, startOpen = true) {
   };
 }
 
-const litDot = () =>
-  screen.getAllByLabelText(/^help page/).findIndex((dot) => dot.props.accessibilityState?.selected) + 1;
+/** The page whose dot is lit (in the accent colour and marked selected), counted from 1. */
+const litDot = () => {
+  const dots = screen.getAllByLabelText(/^help page/);
+  const lit = dots.filter((dot) => StyleSheet.flatten(within(dot).getByText('⬤').props.style).color === '#637aff');
+  expect(lit).toHaveLength(1);
+  expect(lit[0]).toBeSelected();
+  return dots.indexOf(lit[0]) + 1;
+};
 
 const swipeTo = (page: number) =>
   fireEvent.scroll(screen.getByTestId('tutorial-pages'), {

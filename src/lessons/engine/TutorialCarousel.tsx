@@ -67,6 +67,8 @@ export function TutorialCarousel({ table, visible, setModalVisible }: CarouselPr
   const onPressHandler = () => {
     setModalVisible(!visible);
     setPage(0);
+    // The browser may keep the closed layer's pages where they were; the next opening starts at the first.
+    pager.current?.scrollTo({ x: 0, animated: false });
   };
 
   return (
@@ -123,7 +125,7 @@ export function TutorialCarousel({ table, visible, setModalVisible }: CarouselPr
                 key={index}
                 accessibilityRole="button"
                 accessibilityLabel={`help page ${index + 1}`}
-                accessibilityState={{ selected: index === page }}
+                aria-selected={index === page}
                 testID={`tutorial-dot-${index + 1}`}
                 onPress={() => handleSnapToItem(index)}
               >

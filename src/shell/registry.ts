@@ -5,6 +5,7 @@ import { Perfil } from '../accounts/Perfil';
 import { Register } from '../accounts/Register';
 import { Class } from '../home/Class';
 import { TabNavigator } from '../home/TabNavigator';
+import { lessonScreenEntries } from '../lessons/catalogue/LessonIndex';
 import { CongratsView } from '../lessons/engine/CongratsView';
 import { OptionViewRoute } from '../lessons/engine/OptionView';
 import { SorryView } from '../lessons/engine/SorryView';
@@ -25,4 +26,5 @@ export const ClassesScreens: readonly ScreenEntry[] = [
   { name: 'SorryView', component: SorryView },
   { name: 'OptionView', component: OptionViewRoute },
   { name: 'Css', component: Class },
+  ...lessonScreenEntries,
 ];

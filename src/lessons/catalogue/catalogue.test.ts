@@ -1,6 +1,7 @@
 import { chipSequences } from './check/chipSequences';
 import { htmlProblems, scriptProblems } from './check/codeSamples';
-import { answerBuilds, catalogueProblems, lessonProblems } from './check/rules';
+import { ClassesScreens, DefaultScreens } from '../../shell/registry';
+import { answerBuilds, catalogueProblems, lessonProblems, registryProblems } from './check/rules';
 import { languages, screenTexts } from './check/tables';
 import { catalogue } from './lessons';
 import type { LessonModule, ScreenDescription, ScreenOf } from './screenDescription';
@@ -19,6 +20,11 @@ describe('the lesson catalogue', () => {
 
   test('names, routes, lesson ids and opened help carousels are unique across lessons', () => {
     expect(catalogueProblems(catalogue)).toEqual([]);
+  });
+
+  test('every lesson screen is registered once under its route, and every route a screen leads to is registered', () => {
+    const routes = [...DefaultScreens, ...ClassesScreens].map((entry) => entry.name);
+    expect(registryProblems(catalogue, routes)).toEqual([]);
   });
 
   test('one screen of each kind opens its help carousel on arrival, all in the first HTML card', () => {

@@ -11,7 +11,9 @@ import type { LessonModule, RouteOfScreen, ScreenDescription } from './screenDes
 /** Every lesson module, in the order of their entry routes in the screen registry. */
 export const lessons = [practiceQuiz, discoveringHtml, headings, paragraphs, buttons, images, comments] as const;
 
-export type LessonRoute = RouteOfScreen<(typeof lessons)[number]['screens'][number]>;
+type CatalogueScreen = (typeof lessons)[number]['screens'][number];
+export type LessonRoute = RouteOfScreen<CatalogueScreen>;
+export type LessonScreenName = CatalogueScreen['name'];
 
 /** The catalogue as the rest of the app sees it: every successor a screen names is a route of the stack. */
 export type CatalogueLesson = LessonModule & { readonly screens: readonly ScreenDescription<RouteName>[] };

@@ -1,17 +1,7 @@
+import { SAMPLE_PAGE } from '../../../engine/codePage';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text, code } = lessonKeys('html.basic.conhecendo html');
-
-const firstPage = `<!DOCTYPE html>
-<html>
-  <head>
-    <title>Minha página</title>
-  </head>
-  <body>
-    <h1>Minha página</h1>
-    <p>Olá, mundo!</p>
-  </body>
-</html>`;
 
 const pageShape = `<!DOCTYPE html>
 <html>
@@ -45,7 +35,7 @@ export const discoveringHtml = defineLesson({
         secondText: text('Estrutura_secondText'),
         thirdText: 'none',
         endText: text('Estrutura_endText'),
-        code: firstPage,
+        code: SAMPLE_PAGE,
       },
     },
     {

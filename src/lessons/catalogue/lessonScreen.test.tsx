@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { translate, translation } from '../../shell/i18n';
+import { renderScreen } from '../../testing/renderScreen';
+import { LessonIndex } from './LessonIndex';
+
+beforeEach(async () => {
+  await translation.changeLanguage('pt');
+});
+
+describe('a lesson screen made from its description', () => {
+  test('shows its table texts in the current language, redraws them on a change of language, and keeps its fixed code', async () => {
+    await renderScreen(LessonIndex.HtmlStartEx1, { placeholders: ['Home', 'HtmlStartEx2'] });
+    expect(screen.getByTestId('question')).toHaveTextContent('Como se escreve a tag que fecha o elemento html?');
+    expect(screen.getByTestId('option-4')).toHaveTextContent('</html>', { exact: true });
+
+    await act(() => translation.changeLanguage('en'));
+    expect(screen.getByTestId('question')).toHaveTextContent('How do you write the tag that closes the html element?');
+    expect(screen.getByTestId('option-4')).toHaveTextContent('</html>', { exact: true });
+  });
+
+  test('judges by its own right option and moves on to the route it names', async () => {
+    const { currentRoute } = await renderScreen(LessonIndex.HtmlStartEx1, { placeholders: ['Home', 'HtmlStartEx2'] });
+    // The screen opens its help carousel on arrival; close it first, as a learner would.
+    fireEvent.press(screen.getByTestId('tutorial-close'));
+    fireEvent.press(screen.getByTestId('option-1'));
+    fireEvent.press(screen.getByTestId('verify'));
+    fireEvent.press(screen.getByText(translate('try again')));
+    fireEvent.press(screen.getByTestId('option-4'));
+    fireEvent.press(screen.getByTestId('verify'));
+    fireEvent.press(screen.getByTestId('popup-continue'));
+    expect(currentRoute()).toBe('HtmlStartEx2');
+  });
+
+  test('a screen registered under another route keeps the keys of its own name', async () => {
+    await renderScreen(LessonIndex.H1h6, { placeholders: ['Home', 'HeaderEx1'] });
+    expect(screen.getByText(/Os títulos de uma página são feitos com os elementos h1 a h6/)).toBeTruthy();
+  });
+});

@@ -4,6 +4,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+// The package's in-memory store reads an empty text back as null; the real stores keep it ("Aulas" is "" for no lessons).
+const inMemory = mockAsyncStorage as unknown as { multiGet: jest.Mock; __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> };
+inMemory.multiGet.mockImplementation(async (keys: readonly string[]) => keys.map((key) => [key, inMemory.__INTERNAL_MOCK_STORAGE__[key] ?? null]));
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

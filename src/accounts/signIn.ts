@@ -1,6 +1,6 @@
 import { log } from '../shell/log';
 import { passwordMatches } from './passwords';
-import { writeSignedInLearner } from './session';
+import { writeSignedInLearner, writeSignedOut } from './session';
 import { findUserByEmail, listLessonIds } from './userStore';
 
 export type SignInResult = 'signed-in' | 'refused';
@@ -23,6 +23,13 @@ export async function signIn(email: string, password: string): Promise<SignInRes
   } catch (error) {
     log.error('Error fetching Aulas:', error);
   }
-  await writeSignedInLearner(user, lessonIds);
+  try {
+    await writeSignedInLearner(user, lessonIds);
+  } catch (error) {
+    // Without its keys the learner is not signed in, whatever part of them was written.
+    log.error('Error writing the session keys:', error);
+    await writeSignedOut().catch(() => undefined);
+    return 'refused';
+  }
   return 'signed-in';
 }

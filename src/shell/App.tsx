@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { signedInLearner } from '../accounts/session';
 import { useAppContext } from './AppContext';
 import { linkingFor } from './linking';
+import { log } from './log';
 import type { RootStackParamList } from './navigation';
 import { ClassesScreens, DefaultScreens } from './registry';
 import { appRecord } from './appRecord';
@@ -36,9 +37,11 @@ export function App() {
             // Browser history can lead back to a learner's screens after sign-out: send it to sign-in.
             focus: () => {
               if (publicRoutes.includes(route.name)) return;
-              signedInLearner().then((id) => {
-                if (!id) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-              });
+              signedInLearner()
+                .then((id) => {
+                  if (!id) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+                })
+                .catch((error) => log.error('Error reading IdUser:', error));
             },
           })}
         >

@@ -28,7 +28,8 @@ export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootSta
       const url = window.location.href;
       const route = decodeURIComponent(new URL(url).pathname.slice(1));
       if (route === '' || publicRoutes.includes(route as RouteName)) return url;
-      return (await signedInLearner()) ? url : null;
+      // A store that cannot be read counts as nobody signed in: the visitor lands on sign-in.
+      return (await signedInLearner().catch(() => undefined)) ? url : null;
     },
   };
 }

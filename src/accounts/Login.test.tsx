@@ -1,0 +1,83 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderScreen } from '../testing/renderScreen';
+import { Login } from './Login';
+import { hashPassword } from './passwords';
+import { createSchema, insertUser, recordLesson } from './userStore';
+
+const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
+
+async function registered(email = 'ana@example.com', password = 'segredo') {
+  await createSchema();
+  return insertUser('Ana', await hashPassword(password), email);
+}
+
+function typeAndPress(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-password'), password);
+  fireEvent.press(screen.getByTestId('login-submit'));
+}
+
+describe('the sign-in screen', () => {
+  test.each([
+    ['absent', undefined],
+    ['"0"', '0'],
+  ])('with "IdUser" %s it stays', async (_, stored) => {
+    if (stored) await AsyncStorage.setItem('IdUser', stored);
+    const { currentRoute } = await renderScreen(Login);
+    await settle();
+    expect(currentRoute()).toBe('Under test');
+    expect(screen.getByTestId('login-email')).toBeTruthy();
+  });
+
+  test('with a learner still signed in it moves on to "Home" at once', async () => {
+    await AsyncStorage.setItem('IdUser', '4');
+    await renderScreen(Login);
+    await screen.findByText('screen:Home');
+  });
+
+  test('it creates the tables when it first shows', async () => {
+    await renderScreen(Login);
+    await settle();
+    await expect(insertUser('Ana', 'hash', 'ana@example.com')).resolves.toBe(1);
+  });
+
+  test('a refused sign-in shows the alert, and OK hides it', async () => {
+    await registered();
+    await renderScreen(Login);
+    typeAndPress('Ana@example.com', 'segredo');
+    await screen.findByText('Senha ou Email incorretos. Verifique os dados novamente!.');
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Dados inválidos!')).toBeNull());
+    expect(await AsyncStorage.getItem('IdUser')).toBeNull();
+  });
+
+  test('a typed sign-in writes "Aulas" before "Home" opens', async () => {
+    const id = await registered();
+    await recordLesson(id, 13);
+    const { navigation } = await renderScreen(Login);
+    // What the store holds at the very moment the route changes.
+    const store = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+    const aulasAtNavigation = jest.fn();
+    navigation.addListener('state', () => {
+      if (navigation.getCurrentRoute()?.name === 'Home') aulasAtNavigation(store.Aulas);
+    });
+    typeAndPress('ana@example.com', 'segredo');
+    await screen.findByText('screen:Home');
+    expect(aulasAtNavigation).toHaveBeenCalledWith('13');
+  });
+
+  test('a second press while signing in does nothing', async () => {
+    await registered();
+    const { visits } = await renderScreen(Login);
+    const writes = AsyncStorage.setItem as jest.Mock;
+    writes.mockClear();
+    typeAndPress('ana@example.com', 'segredo');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await screen.findByText('screen:Home');
+    await settle();
+    expect(writes.mock.calls.filter(([key]) => key === 'IdUser')).toHaveLength(1);
+    expect(visits('Home')).toBe(1);
+  });
+});

@@ -1,0 +1,93 @@
+import { database } from './database';
+import {
+  RowNotChanged,
+  createSchema,
+  findUserByEmail,
+  insertUser,
+  listLessonIds,
+  readUser,
+  recordLesson,
+  renameUser,
+  setBalance,
+  setBalanceAndXp,
+  setDoubleTimeAndBalance,
+  setDoubleTimeCount,
+  setPasswordHash,
+} from './userStore';
+
+beforeEach(() => createSchema());
+
+describe('the user store', () => {
+  test('creating the schema again keeps the rows', async () => {
+    await insertUser('Ana', 'hash', 'ana@example.com');
+    await createSchema();
+    expect(await findUserByEmail('ana@example.com')).toBeDefined();
+  });
+
+  test('ids are assigned in order and never reused', async () => {
+    const first = await insertUser('Ana', 'h', 'a@example.com');
+    const second = await insertUser('Bia', 'h', 'b@example.com');
+    expect(second).toBe(first + 1);
+  });
+
+  test.each([
+    ['the address as typed', 'ana@example.com', 'Ana'],
+    ['other letter case', 'Ana@Example.com', undefined],
+    ['a blank added', 'ana@example.com ', undefined],
+    ['a blank before', ' ana@example.com', undefined],
+    ['SQL that would match every row', "' OR '1'='1", undefined],
+  ])('looking a learner up by %s', async (_, email, name) => {
+    await insertUser('Ana', 'h', 'ana@example.com');
+    expect((await findUserByEmail(email))?.Name).toBe(name);
+  });
+
+  test('of two rows with one address, the first is found', async () => {
+    await insertUser('First', 'h', 'ana@example.com');
+    await insertUser('Second', 'h', 'ana@example.com');
+    expect((await findUserByEmail('ana@example.com'))?.Name).toBe('First');
+  });
+
+  test('SQL text in every column is stored as typed and changes no other row', async () => {
+    const sql = "x'); DROP TABLE Users; --";
+    await insertUser('Bia', 'h', 'bia@example.com');
+    const id = await insertUser(sql, sql, sql);
+    expect(await readUser(id)).toMatchObject({ Name: sql, Senha: sql, Email: sql });
+    await renameUser(id, `${sql}2`);
+    expect((await findUserByEmail('bia@example.com'))?.Name).toBe('Bia');
+  });
+
+  test('an id held as text, as the key holds it, reaches the row', async () => {
+    const id = await insertUser('Ana', 'h', 'ana@example.com');
+    await renameUser(String(id), 'Ana Lú');
+    expect((await readUser(id))?.Name).toBe('Ana Lú');
+  });
+
+  test.each([
+    ['renameUser', (id: number) => renameUser(id, 'Bia'), { Name: 'Bia' }],
+    ['setPasswordHash', (id: number) => setPasswordHash(id, 'new-hash'), { Senha: 'new-hash' }],
+    ['setDoubleTimeCount', (id: number) => setDoubleTimeCount(id, 3), { Double: 3 }],
+    ['setBalanceAndXp', (id: number) => setBalanceAndXp(id, 15, 40), { DuzevurAvuz: 15, XP: 40 }],
+    ['setDoubleTimeAndBalance', (id: number) => setDoubleTimeAndBalance(id, 2, 5), { Double: 2, DuzevurAvuz: 5 }],
+    ['setBalance', (id: number) => setBalance(id, 7), { DuzevurAvuz: 7 }],
+  ])('%s changes the learner row and no other, and fails for a learner that does not exist', async (_, change, columns) => {
+    const id = await insertUser('Ana', 'hash', 'ana@example.com');
+    const other = await insertUser('Bia', 'hash', 'bia@example.com');
+    await change(id);
+    expect(await readUser(id)).toMatchObject(columns);
+    expect(await readUser(other)).toMatchObject({ Name: 'Bia', Senha: 'hash', DuzevurAvuz: 0, XP: 0, Double: 0 });
+    await expect(change(other + 1)).rejects.toBeInstanceOf(RowNotChanged);
+  });
+
+  test('a lesson is recorded once per learner, and listed in the order recorded', async () => {
+    const ana = await insertUser('Ana', 'h', 'ana@example.com');
+    const bia = await insertUser('Bia', 'h', 'bia@example.com');
+    expect(await recordLesson(ana, 13)).toBe(true);
+    expect(await recordLesson(ana, 2)).toBe(true);
+    expect(await recordLesson(String(ana), 13)).toBe(false);
+    await recordLesson(bia, 5);
+    expect(await listLessonIds(ana)).toEqual([13, 2]);
+    expect(await listLessonIds(String(bia))).toEqual([5]);
+    const rows = await database.all('SELECT * FROM Aulas WHERE UserID = ? AND TipoAula = 13', [ana]);
+    expect(rows).toHaveLength(1);
+  });
+});

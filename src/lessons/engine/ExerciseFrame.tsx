@@ -1,12 +1,13 @@
 import { useTheme } from '@react-navigation/native';
 import { useState, type ComponentType, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableWithoutFeedback, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTexts } from '../../shell/i18n';
 import { OpButton } from '../../widgets/OpButton';
 import { AHighlighter } from './AHighlighter';
 import { AnswerPopup } from './AnswerPopup';
 import type { Verdict } from './answers';
+import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { LessonHeader } from './LessonHeader';
 import { NO_HIGHLIGHT, NONE, type ExerciseProps } from './lessonProps';
 import { ACCENT, ProgressBar } from './ProgressBar';
@@ -76,13 +77,7 @@ export function ExerciseFrame({
     </View>
   );
 
-  return dismissesKeyboard ? (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      {screen}
-    </TouchableWithoutFeedback>
-  ) : (
-    screen
-  );
+  return dismissesKeyboard ? <KeyboardDismissArea>{screen}</KeyboardDismissArea> : screen;
 }
 
 const styles = StyleSheet.create({

@@ -12,6 +12,7 @@ import { NestingView } from '../lessons/engine/NestingView';
 import { OptionView } from '../lessons/engine/OptionView';
 import { SelectView } from '../lessons/engine/SelectView';
 import { TextView } from '../lessons/engine/TextView';
+import { translate } from '../shell/i18n';
 import type { AppNavigation } from '../shell/navigation';
 import type { RouteName } from '../shell/routes';
 
@@ -36,6 +37,10 @@ export function lessonScreen<P extends { navigation: AppNavigation }>(View: Comp
     return <View {...(given as P)} navigation={navigation} />;
   };
 }
+
+/** The verdict whose pop-up is open, if any. */
+export const shownVerdict = () =>
+  screen.queryByText(translate('congrats')) ? 'right' : screen.queryByText(translate('oh no')) ? 'wrong' : undefined;
 
 const tapChips = (...chips: number[]) => chips.forEach((chip) => fireEvent.press(screen.getByTestId(`chip-${chip}`)));
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from '../../shell/i18n';
-import { lessonScreen, nestingLesson } from '../../testing/exerciseLessons';
+import { lessonScreen, nestingLesson, shownVerdict } from '../../testing/exerciseLessons';
 import { renderScreen } from '../../testing/renderScreen';
 import type { NestingViewProps } from './lessonProps';
 import { NestingView } from './NestingView';
@@ -24,7 +23,7 @@ const inputs = () => screen.queryAllByTestId(/^answer-input-/);
 function typeAndVerify(...typed: string[]) {
   typed.forEach((text, i) => fireEvent.changeText(screen.getByTestId(`answer-input-${i + 1}`), text));
   fireEvent.press(screen.getByTestId('verify'));
-  return screen.queryByText(translate('congrats')) ? 'right' : 'wrong';
+  return shownVerdict();
 }
 
 describe('the nesting exercise', () => {

@@ -10,10 +10,10 @@ const depths: readonly NestingDepth[] = [1, 2, 3];
 const indentOf = (level: number) => `${level * 10}%` as const;
 
 /** The depth block shown, from `layer` (1 when not given); any other value shows none. */
-export const shownDepth = (layer: unknown): NestingDepth | undefined => depths.find((depth) => depth === (layer ?? 1));
+const shownDepth = (layer: unknown): NestingDepth | undefined => depths.find((depth) => depth === (layer ?? 1));
 
 /** How many inputs stand and are checked, from `qtdop` (1 when not given). */
-export const inputCount = (qtdop: unknown): NestingDepth => depths.find((count) => count === qtdop) ?? 1;
+const inputCount = (qtdop: unknown): NestingDepth => depths.find((count) => count === qtdop) ?? 1;
 
 /** The nesting exercise: one to three inputs inside nested code, each with its own expected answer. */
 export function NestingView(props: NestingViewProps) {

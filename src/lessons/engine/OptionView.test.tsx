@@ -1,21 +1,19 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../shell/i18n';
-import { lessonScreen, optionLesson } from '../../testing/exerciseLessons';
+import { lessonScreen, optionLesson, shownVerdict } from '../../testing/exerciseLessons';
 import { renderScreen } from '../../testing/renderScreen';
 import { OptionView, OptionViewRoute } from './OptionView';
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const greenOptions = () =>
   [1, 2, 3, 4].filter((n) => screen.getByTestId(`option-${n}`).props.style?.backgroundColor === 'green');
-const popup = () =>
-  screen.queryByText(translate('congrats')) ? 'right' : screen.queryByText(translate('oh no')) ? 'wrong' : undefined;
 
 describe('the option exercise', () => {
   test('verify with no option chosen opens neither pop-up', async () => {
     await renderScreen(lessonScreen(OptionView, optionLesson));
     press('verify');
-    expect(popup()).toBeUndefined();
+    expect(shownVerdict()).toBeUndefined();
   });
 
   test('choosing option 2, then option 4, leaves only 4 chosen, and verify judges 4', async () => {
@@ -24,14 +22,14 @@ describe('the option exercise', () => {
     press('option-4');
     expect(greenOptions()).toEqual([4]);
     press('verify');
-    expect(popup()).toBe('right');
+    expect(shownVerdict()).toBe('right');
   });
 
   test('after a wrong verdict and "try again" the wrong option is still chosen; tapping it again keeps it', async () => {
     await renderScreen(lessonScreen(OptionView, optionLesson));
     press('option-3');
     press('verify');
-    expect(popup()).toBe('wrong');
+    expect(shownVerdict()).toBe('wrong');
     fireEvent.press(screen.getByText(translate('try again')));
     press('option-3');
     expect(greenOptions()).toEqual([3]);
@@ -41,7 +39,7 @@ describe('the option exercise', () => {
     await renderScreen(lessonScreen(OptionView, { ...optionLesson, optCerta: undefined }));
     press(`option-${n}`);
     press('verify');
-    expect(popup()).toBe('wrong');
+    expect(shownVerdict()).toBe('wrong');
   });
 
   test('the captions are shown unchanged, "none" included', async () => {

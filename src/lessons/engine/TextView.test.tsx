@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate } from '../../shell/i18n';
-import { lessonScreen, textLesson } from '../../testing/exerciseLessons';
+import { lessonScreen, textLesson, shownVerdict } from '../../testing/exerciseLessons';
 import { renderScreen } from '../../testing/renderScreen';
 import type { TextViewProps } from './lessonProps';
 import { TextView } from './TextView';
@@ -12,7 +12,7 @@ async function verdictFor(typed: string, answers: Partial<TextViewProps> = accep
   await renderScreen(lessonScreen(TextView, { ...textLesson, txtCerto1: undefined, ...answers }));
   fireEvent.changeText(screen.getByTestId('answer-input'), typed);
   fireEvent.press(screen.getByTestId('verify'));
-  return screen.queryByText(translate('congrats')) ? 'right' : 'wrong';
+  return shownVerdict();
 }
 
 describe('the typed-answer exercise', () => {

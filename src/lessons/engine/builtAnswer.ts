@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 // The built answer and the chip states of the build-the-code exercise are held once for the
 // exercise kind: only the focused screen uses them, and each screen empties them when it gains focus.
 
-export const CHIP_COUNT = 8;
+const CHIP_COUNT = 8;
 
 export type BuiltAnswer = { text: string; used: readonly boolean[] };
 

@@ -37,3 +37,16 @@ describe('a lesson screen made from its description', () => {
     expect(screen.getByText(/Os títulos de uma página são feitos com os elementos h1 a h6/)).toBeTruthy();
   });
 });
+
+test('the right pop-up that led on is not drawn over the next screen, and is open again on the way back', async () => {
+  const { navigation } = await renderScreen(LessonIndex.HtmlStartEx2, { screens: { HtmlStartEx3: LessonIndex.HtmlStartEx3 } });
+  fireEvent.press(screen.getByTestId('option-3'));
+  fireEvent.press(screen.getByTestId('verify'));
+  fireEvent.press(screen.getByTestId('popup-continue'));
+  await screen.findByText('Quais sinais marcam o começo e o fim de uma tag?');
+  // The screen behind is hidden from assistive tools, but a modal layer would still be drawn above the stack.
+  expect(screen.queryByTestId('popup-right', { includeHiddenElements: true })).toBeNull();
+
+  await act(() => navigation.goBack());
+  expect(await screen.findByTestId('popup-right')).toBeTruthy();
+});

@@ -1,4 +1,4 @@
-import { useTheme } from '@react-navigation/native';
+import { useIsFocused, useTheme } from '@react-navigation/native';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
 import { useTexts, type TranslationKey } from '../../shell/i18n';
@@ -24,8 +24,11 @@ export function AnswerPopup({ verdict, visible, onPress }: Props) {
   const { colors } = useTheme();
   const { t } = useTexts();
   const look = looks[verdict];
+  // A modal layer is drawn above every screen: while the learner is on the next one, the pop-up that led
+  // there stays open for the way back but is not drawn.
+  const onScreen = useIsFocused();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={verdict === 'wrong' ? onPress : ignoreBack}>
+    <Modal transparent animationType="fade" visible={visible && onScreen} onRequestClose={verdict === 'wrong' ? onPress : ignoreBack}>
       <View style={styles.cover}>
         <View style={[styles.panel, { backgroundColor: colors.card }]} testID={`popup-${verdict}`}>
           <AText defaultSize={23} style={[styles.message, { color: colors.text }]}>

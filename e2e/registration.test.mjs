@@ -18,6 +18,7 @@ test('refused forms keep what was typed', async (t) => {
     [{ name: '', email: '', password: '' }, /Por favor insira os dados\./],
     [{ name: 'Ana', email: 'ana@', password: 'a' }, /Insira um Email valido\./],
     [{ name: 'Ana', email: "x'); DROP TABLE Users;--", password: 'a' }, /Insira um Email valido\./],
+    [{ name: 'Ana', email: 'ana@example.com ', password: 'a' }, /Insira um Email valido\./],
     [{ name: 'Ana', email: 'ana@example.com', password: 'a', confirmation: 'b' }, /não corresponde à senha original/],
   ];
   for (const [fields, message] of cases) {

@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { useAppContext } from '../shell/AppContext';
@@ -28,6 +28,10 @@ export function AuthCard({ children }: { children: ReactNode }) {
     </Pressable>
   );
 }
+
+// A browser's e-mail field strips the blanks around what is typed, while the address must reach
+// the checks exactly as typed: on the web the field stays a plain text field.
+export const EMAIL_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'web' ? 'default' : 'email-address';
 
 /** The look of every text field of the two forms. */
 export function useAuthFieldStyle() {

@@ -8,7 +8,7 @@ import { log } from '../shell/log';
 import { useAppNavigation } from '../shell/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
-import { AuthCard, VIOLET, useAuthFieldStyle } from './AuthCard';
+import { AuthCard, EMAIL_KEYBOARD, VIOLET, useAuthFieldStyle } from './AuthCard';
 import { signedInLearner } from './session';
 import { signIn } from './signIn';
 import { useSingleFlight } from './useSingleFlight';
@@ -44,7 +44,7 @@ export function Login() {
         placeholder="Email"
         placeholderTextColor={VIOLET}
         autoCapitalize="none"
-        keyboardType="email-address"
+        keyboardType={EMAIL_KEYBOARD}
         value={email}
         onChangeText={setEmail}
       />

@@ -8,7 +8,7 @@ import { useAppNavigation } from '../shell/navigation';
 import { AText } from '../widgets/AText';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
-import { AuthCard, VIOLET, useAuthFieldStyle } from './AuthCard';
+import { AuthCard, EMAIL_KEYBOARD, VIOLET, useAuthFieldStyle } from './AuthCard';
 import { confirmationOf, register, type RegistrationResult } from './registration';
 import { useSingleFlight } from './useSingleFlight';
 import { createSchema } from './userStore';
@@ -69,7 +69,7 @@ export function Register() {
         placeholder="Email"
         placeholderTextColor={VIOLET}
         autoCapitalize="none"
-        keyboardType="email-address"
+        keyboardType={EMAIL_KEYBOARD}
         value={email}
         onChangeText={setEmail}
       />

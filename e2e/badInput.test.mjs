@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, registerAndSignIn, signIn } from './app.mjs';
+
+const refused = 'Dados inválidos!';
+
+async function profileShows(page) {
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('profile-exit').waitFor();
+  return { name: await page.getByTestId('profile-name').textContent(), email: await page.getByTestId('profile-email').textContent() };
+}
+
+async function signOut(page) {
+  await page.getByTestId('profile-exit').click();
+  await page.getByTestId('login-email').waitFor();
+}
+
+async function expectRefused(page, email, password) {
+  await signIn(page, email, password);
+  await page.getByText(refused).waitFor();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByText(refused).waitFor({ state: 'hidden' });
+}
+
+test('SQL text in every field is stored as typed, and SQL as a sign-in address matches nobody', async (t) => {
+  const { page } = await openApp(t);
+  const learner = { name: "Robert'); DROP TABLE Users;--", email: "o'hara--@example.com", password: "' OR '1'='1" };
+  await registerAndSignIn(page, learner);
+  assert.deepEqual(await profileShows(page), { name: learner.name, email: learner.email });
+  await signOut(page);
+  await expectRefused(page, "' OR '1'='1", "' OR '1'='1");
+  await signIn(page, learner.email, learner.password);
+  await page.getByTestId('course-header').waitFor();
+});
+
+test('a 10,000-character name, accents and emoji, and a name of blanks alone are kept exactly', async (t) => {
+  const { page } = await openApp(t);
+  const long = { name: `Zoë Ñandú 👩‍💻 ${'n'.repeat(10_000)}`, email: 'zoe@example.com', password: 'sêñha-🔑' };
+  await registerAndSignIn(page, long);
+  assert.equal((await profileShows(page)).name, long.name);
+  await signOut(page);
+  const blank = { name: '   ', email: 'blank@example.com', password: '   ' };
+  await registerAndSignIn(page, blank);
+  assert.equal((await profileShows(page)).name, '   ');
+});
+
+test('at sign-in the address in other letter case or with a blank added is refused', async (t) => {
+  const { page } = await openApp(t);
+  await registerAndSignIn(page, { name: 'Ana', email: 'ana@example.com', password: 'segredo' });
+  await profileShows(page);
+  await signOut(page);
+  await expectRefused(page, 'Ana@example.com', 'segredo');
+  await expectRefused(page, 'ana@example.com ', 'segredo');
+  await expectRefused(page, ' ana@example.com', 'segredo');
+});
+
+test('a password longer than 72 bytes registers and signs in', async (t) => {
+  const { page } = await openApp(t);
+  const password = `${'ç'.repeat(50)}🔑`;
+  await registerAndSignIn(page, { name: 'Ana', email: 'ana@example.com', password });
+  await profileShows(page);
+  await signOut(page);
+  await expectRefused(page, 'ana@example.com', `c${password.slice(1)}`);
+  await signIn(page, 'ana@example.com', password);
+  await page.getByTestId('course-header').waitFor();
+});

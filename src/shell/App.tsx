@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -15,7 +15,17 @@ import { appRecord } from './appRecord';
 import { publicRoutes } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// Moving to a route that is already open goes back to it, so closing a lesson returns to the
+// "Home" beneath it instead of stacking another; a route not yet open opens on top.
+const returnToOpenRoutes: StackRouterOverride = (original) => ({
+  getStateForAction(state, action, options) {
+    const next = action.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
+    return original.getStateForAction(state, next, options);
+  },
+});
 const screens = [...DefaultScreens, ...ClassesScreens];
+type StackRouterOverride = NonNullable<ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>;
 
 export function App() {
   const { theme, FontSize, currentLanguage } = useAppContext();
@@ -32,6 +42,7 @@ export function App() {
     <PaperProvider>
       <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => appRecord.displayName }}>
         <Stack.Navigator
+          UNSTABLE_router={returnToOpenRoutes}
           screenOptions={{ headerShown: false }}
           screenListeners={({ navigation, route }) => ({
             // Browser history can lead back to a learner's screens after sign-out: send it to sign-in.

@@ -1,4 +1,5 @@
 import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
 import { tabs } from '../home/tabs';
@@ -24,7 +25,8 @@ export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootSta
     config: { screens },
     // An address typed into the browser opens its screen only for a signed-in learner.
     async getInitialURL() {
-      if (typeof window === 'undefined') return null;
+      // Phones open the app without an address.
+      if (Platform.OS !== 'web') return null;
       const url = window.location.href;
       const route = decodeURIComponent(new URL(url).pathname.slice(1));
       if (route === '' || publicRoutes.includes(route as RouteName)) return url;

@@ -1,0 +1,32 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { signInLearner } from '../testing/learners';
+import { App } from './App';
+import { AppProvider } from './AppContext';
+
+const renderApp = () =>
+  render(
+    <AppProvider>
+      <App />
+    </AppProvider>,
+  );
+
+describe('the root stack', () => {
+  test('a first start opens on the sign-in screen', async () => {
+    renderApp();
+    expect(await screen.findByPlaceholderText('Senha')).toBeTruthy();
+  });
+
+  test('closing a lesson returns to the Home beneath it, so every run leaves one Home and no lesson open', async () => {
+    await signInLearner();
+    renderApp();
+    fireEvent.press(await screen.findByTestId('card-Html-1', {}, { timeout: 5000 }));
+    // The same Home, card still open, is there after each run.
+    for (let run = 0; run < 2; run += 1) {
+      fireEvent.press(await screen.findByTestId('lesson-13'));
+      fireEvent.press((await screen.findAllByTestId('lesson-close'))[0]);
+      await waitFor(() => expect(screen.queryAllByTestId('lesson-close')).toHaveLength(0));
+    }
+    expect(screen.getAllByText('Conceitos de HTML')).toHaveLength(1);
+  });
+});

@@ -2,6 +2,7 @@ import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { TAB_BAR_CLEARANCE } from '../home/tabBarGeometry';
 import { useAppContext } from '../shell/AppContext';
 import { useTexts } from '../shell/i18n';
 import { log } from '../shell/log';
@@ -124,6 +125,5 @@ export function Store() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
-  // Room for the tab bar that floats over the bottom of the screen.
-  list: { paddingBottom: 100 },
+  list: { paddingBottom: TAB_BAR_CLEARANCE },
 });

@@ -2,6 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TAB_BAR_CLEARANCE } from '../home/tabBarGeometry';
 import { useTexts, type TranslationKey } from '../shell/i18n';
 import { DefaultHeader } from '../widgets/DefaultHeader';
 import { Icons, type IconFamily } from '../widgets/icons';
@@ -53,6 +54,5 @@ export function Config() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  // Room for the tab bar that floats over the bottom of the screen.
-  list: { paddingHorizontal: 16, paddingBottom: 100 },
+  list: { paddingHorizontal: 16, paddingBottom: TAB_BAR_CLEARANCE },
 });

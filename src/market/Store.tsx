@@ -98,7 +98,7 @@ export function Store() {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="market-screen" style={[styles.page, { backgroundColor: colors.background }]}>
       <HeaderShop zizivuv={values?.balance ?? ''} />
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
         {t('buy using duzevuravuz')}

@@ -36,7 +36,7 @@ export function Config() {
   const { colors } = useTheme();
   const { t } = useTexts();
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
+    <View testID="settings-screen" style={[styles.page, { backgroundColor: colors.background }]}>
       <DefaultHeader title={t('settings')} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
         {sections.map(({ family, glyph, titleKey, rows }) => (

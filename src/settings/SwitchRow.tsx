@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch } from 'react-native-paper';
 
 import { AText } from '../widgets/AText';
@@ -7,15 +7,25 @@ import { SETTINGS_BLUE } from './colors';
 
 type Props = { label: string; value: boolean; onChange: () => void; testID?: string };
 
-/** A settings bar with a switch; pressing the bar flips the switch. */
+/** A settings bar with a switch; pressing anywhere on the bar, the switch included, flips it once. */
 export function SwitchRow({ label, value, onChange, testID }: Props) {
   const { colors } = useTheme();
   return (
-    <Pressable onPress={onChange} style={[styles.bar, { backgroundColor: colors.background }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="switch"
+      accessibilityLabel={label}
+      aria-checked={value}
+      onPress={onChange}
+      style={[styles.bar, { backgroundColor: colors.background }]}
+    >
       <AText defaultSize={20} style={{ color: colors.text }}>
         {label}
       </AText>
-      <Switch testID={testID} accessibilityLabel={label} value={value} onValueChange={onChange} color={SETTINGS_BLUE} />
+      {/* The bar takes every press: a switch of its own would flip twice where a press reaches both. */}
+      <View pointerEvents="none" aria-hidden>
+        <Switch value={value} color={SETTINGS_BLUE} />
+      </View>
     </Pressable>
   );
 }

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, registerAndSignIn, signIn } from './app.mjs';
+
+const DOUBLE_TIME_PRICE = 300;
+
+const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
+
+/** Earns DuzevurAvuz the way a learner does, from the success screen's reward, until the balance reaches `amount`. */
+async function earnAtLeast(page, amount) {
+  for (;;) {
+    const balance = Number(await stored(page, 'DuzevurAvuz'));
+    if (balance >= amount) return balance;
+    await page.goto(new URL('/CongratsView', page.url()).href);
+    await page.getByText(/^\+(10|15|20) DuzevurAvuz$/).waitFor();
+    await page.getByText('Voltar à Tela Inicial').click();
+    await page.getByTestId('course-header').waitFor();
+    await page.waitForFunction((before) => Number(localStorage.getItem('DuzevurAvuz')) > before, balance);
+  }
+}
+
+async function openMarket(page) {
+  await page.getByTestId('tab-Store').click();
+  await page.getByTestId('offer-doubleTime').waitFor();
+}
+
+const balanceShown = (page) => page.getByTestId('market-balance').textContent();
+const doubleTimeCount = (page) => page.getByTestId('offer-doubleTime-corner').textContent();
+
+test('a learner short of DuzevurAvuz is refused; once earned, double time shows on the card, the header and the stored row', async (t) => {
+  const { page } = await openApp(t);
+  const learner = await registerAndSignIn(page);
+
+  await openMarket(page);
+  assert.equal(await balanceShown(page), '0');
+  await page.getByTestId('buy-doubleTime').click();
+  await page.getByTestId('confirm-doubleTime').click();
+  await page.getByText('DuzevurAvuz Insuficientes.').waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  await page.getByTestId('close-doubleTime').click();
+  assert.equal(await doubleTimeCount(page), '0');
+
+  const earned = await earnAtLeast(page, DOUBLE_TIME_PRICE);
+  await openMarket(page);
+  assert.equal(await balanceShown(page), String(earned));
+
+  await page.getByTestId('buy-doubleTime').click();
+  await page.getByTestId('confirm-doubleTime').click();
+  const left = String(earned - DOUBLE_TIME_PRICE);
+  await page.getByTestId('market-balance').filter({ hasText: new RegExp(`^${left}$`) }).waitFor();
+  assert.equal(await doubleTimeCount(page), '1');
+  // The dialog stays open after a purchase.
+  await page.getByTestId('close-doubleTime').click();
+
+  // Signing in again reads the learner's row: it holds what the purchase wrote.
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('profile-exit').click();
+  await signIn(page, learner.email, learner.password);
+  await page.getByTestId('course-header').waitFor();
+  await openMarket(page);
+  await page.getByTestId('offer-doubleTime-corner').filter({ hasText: /^1$/ }).waitFor();
+  assert.equal(await balanceShown(page), left);
+});
+
+test('the surprise chest only says it is coming soon', async (t) => {
+  const { page } = await openApp(t);
+  await registerAndSignIn(page);
+  await openMarket(page);
+  await page.getByTestId('buy-surpriseChest').click();
+  await page.getByTestId('confirm-surpriseChest').click();
+  await page.getByText('No momento esse recurso está em desenvolvimento.', { exact: false }).waitFor();
+  assert.equal(await balanceShown(page), '0');
+});

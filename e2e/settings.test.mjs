@@ -53,6 +53,10 @@ test('after choosing English every screen shows English', async (t) => {
   await page.getByTestId('tab-Class').click();
   await page.getByTestId('card-Html-1').click();
   await seeTexts(page, ['Module 1', 'Concepts of HTML', 'Discovering HTML and Tags']);
+  const lessonText = await openFirstLesson(page);
+  assert.match(await lessonText.textContent(), /^Hi! I'm Ruvi/);
+  await seeTexts(page, ['Next']);
+  await leaveLesson(page);
   await page.getByTestId('tab-Store').click();
   await seeTexts(page, ['Market', 'BUY USING DUZEVURAVUZ', 'Double Experience', 'Surprise Chest', 'Double Time', 'Inactive']);
   await page.getByTestId('buy-doubleTime').click();
@@ -92,23 +96,36 @@ test('the dark theme and back again', async (t) => {
   assert.equal(await themeSwitch.isChecked(), false);
 });
 
-test('a larger font shows on the course map and in the settings dialogs', async (t) => {
+/** Opens the first lesson from the course map, closes its help carousel and returns the lesson's main text. */
+async function openFirstLesson(page) {
+  await page.getByTestId('tab-Class').click();
+  const card = page.getByTestId('card-Html-1');
+  if (!(await page.getByTestId('lesson-13').isVisible())) await card.click();
+  await page.getByTestId('lesson-13').click();
+  await page.getByTestId('tutorial-close').click();
+  return page.getByTestId('theory-main');
+}
+
+async function leaveLesson(page) {
+  await page.getByTestId('lesson-close').click();
+  await page.getByTestId('course-header').waitFor();
+}
+
+test('a larger font shows on a lesson', async (t) => {
   const { page } = await openApp(t);
   await registerAndSignIn(page);
-  await page.getByTestId('card-Html-1').click();
-  const lessonCaption = page.getByText('Descobrindo HTML e Tags');
-  const before = await fontSizeOf(lessonCaption);
+  const before = await fontSizeOf(await openFirstLesson(page));
+  await leaveLesson(page);
 
   await openSettings(page);
   await raiseFont(page, 2);
-  await page.getByTestId('tab-Class').click();
-  assert.equal(await fontSizeOf(lessonCaption), before + 2);
+  assert.equal(await fontSizeOf(await openFirstLesson(page)), before + 2);
+  await leaveLesson(page);
 
-  // Within the dialog the offset never passes 5.
+  // The dialog never takes the offset past 5.
   await openSettings(page);
   await raiseFont(page, 6);
-  await page.getByTestId('tab-Class').click();
-  assert.equal(await fontSizeOf(lessonCaption), before + 5);
+  assert.equal(await fontSizeOf(await openFirstLesson(page)), before + 5);
 });
 
 test('reminders: refused by the browser they switch back off with a warning; allowed they stay on', async (t) => {

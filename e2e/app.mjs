@@ -13,6 +13,8 @@ export async function openApp(t, { storage = {}, path = '/' } = {}) {
   const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
+      // Only the app's own page: a lesson's sample page runs in a sandboxed frame without storage.
+      if (window !== window.top) return;
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);

@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { openApp, registerAndSignIn } from './app.mjs';
+import {
+  arriveAt,
+  isTicked,
+  leaveResults,
+  openFromCourseMap,
+  profileXp,
+  shown,
+  signInAgain,
+  storedKeys,
+  textOf,
+  walkLesson,
+  walkOf,
+  walkSteps,
+} from './lessonWalk.mjs';
+
+const paragraphs = walkOf('Frases');
+const quiz = walkOf('BasicPrat1_html');
+
+test('a lesson left by the close icon of its final screen is ticked; run again, it keeps one record and rewards again', async (t) => {
+  const { page } = await openApp(t);
+  const learner = await registerAndSignIn(page);
+  await openFromCourseMap(page, 12);
+  const final = paragraphs.steps.at(-1);
+  await walkSteps(page, paragraphs.steps.slice(0, -1), 'pt');
+  await arriveAt(page, final, 'pt');
+  await shown(page, 'lesson-close').click();
+  await shown(page, 'course-header').waitFor();
+  assert.equal(await isTicked(page, 12), true);
+  assert.deepEqual(await storedKeys(page, ['Aulas', 'XP']), ['12', '0']);
+
+  const rewards = [];
+  for (let run = 0; run < 2; run += 1) {
+    await openFromCourseMap(page, 12);
+    rewards.push(await walkLesson(page, paragraphs, 'pt'));
+    await leaveResults(page);
+  }
+  assert.deepEqual(await storedKeys(page, ['Aulas', 'XP', 'DuzevurAvuz']), ['12', '40', String(rewards[0] + rewards[1])]);
+
+  // The key is rebuilt from the learner's rows at sign-in: one row for the lesson.
+  await signInAgain(page, learner);
+  assert.deepEqual(await storedKeys(page, ['Aulas', 'XP']), ['12', '40']);
+  assert.equal(await profileXp(page), '40');
+});
+
+test('a quiz screen left to run out of time opens the time-out screen, which grants nothing', async (t) => {
+  const { page } = await openApp(t);
+  await registerAndSignIn(page);
+  await page.goto(new URL(`/${quiz.entry}`, page.url()).href);
+  await arriveAt(page, quiz.steps[0], 'pt');
+  const left = Number(await shown(page, 'countdown').textContent());
+  assert.ok(left > 0 && left <= quiz.steps[0].sec, `the countdown shows ${left}`);
+  await page.getByText(textOf('pt', "you'll do better next time!")).waitFor({ timeout: 15_000 });
+  await shown(page, 'results-back').click();
+  await shown(page, 'course-header').waitFor();
+  assert.deepEqual(await storedKeys(page, ['XP', 'Aulas']), ['0', '']);
+});

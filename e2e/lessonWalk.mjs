@@ -1,0 +1,111 @@
+// Walking lessons in the browser as a learner does, driven by e2e/lessons.json (kept in step with the catalogue by Jest).
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const lessonWalks = JSON.parse(readFileSync(join(import.meta.dirname, 'lessons.json'), 'utf8'));
+const tables = Object.fromEntries(
+  ['pt', 'en'].map((code) => [
+    code,
+    JSON.parse(readFileSync(join(import.meta.dirname, `../src/i18n/${code}.json`), 'utf8')).translation,
+  ]),
+);
+
+/** A top-level text of the string tables, as the app shows it in a language. */
+export const textOf = (language, key) => tables[language][key];
+
+/** The walk of the lesson entered at `entry`. */
+export const walkOf = (entry) => lessonWalks.find((lesson) => lesson.entry === entry);
+
+/** The element of the screen in front: the stack keeps the screens behind it in the page, hidden. */
+export const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+/** Opens a lesson of the first HTML card from the course map, by its row. */
+export async function openFromCourseMap(page, lessonId) {
+  const row = shown(page, `lesson-${lessonId}`);
+  if (!(await row.count())) await shown(page, 'card-Html-1').click();
+  await row.click();
+}
+
+/** Whether the course map's row of a lesson shows the filled tick (the map must be in front). */
+export async function isTicked(page, lessonId) {
+  const tick = shown(page, `lesson-${lessonId}-tick`);
+  if (!(await tick.count())) await shown(page, 'card-Html-1').click();
+  return (await tick.getAttribute('aria-label')) === 'checkmark-circle-sharp';
+}
+
+/** The XP that the profile's pill shows, read from the "Account" tab. */
+export async function profileXp(page) {
+  await shown(page, 'tab-Account').click();
+  await shown(page, 'profile-exit').waitFor();
+  return (await page.getByText(/^XP: /).filter({ visible: true }).textContent()).replace('XP: ', '');
+}
+
+/** Signs out from the profile and in again, so that every session key is read back from the learner's row. */
+export async function signInAgain(page, learner) {
+  await shown(page, 'tab-Account').click();
+  await shown(page, 'profile-exit').click();
+  await page.getByTestId('login-email').waitFor();
+  await page.getByTestId('login-email').fill(learner.email);
+  await page.getByTestId('login-password').fill(learner.password);
+  await page.getByTestId('login-submit').click();
+  await shown(page, 'course-header').waitFor();
+}
+
+/** The values the key-value store holds for the signed-in learner. */
+export const storedKeys = (page, keys) => page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
+
+async function give(page, step, answer) {
+  if ('option' in answer) await shown(page, `option-${answer.option}`).click();
+  if ('chips' in answer) {
+    await shown(page, 'erase').click();
+    for (const chip of answer.chips) await shown(page, `chip-${chip}`).click();
+  }
+  if ('typed' in answer) {
+    const inputs = step.view === 'TextView' ? ['answer-input'] : answer.typed.map((_, index) => `answer-input-${index + 1}`);
+    for (const [index, input] of inputs.entries()) await shown(page, input).fill(answer.typed[index]);
+  }
+  await shown(page, 'verify').click();
+}
+
+/** Answers an exercise wrongly, closes the wrong pop-up, then answers it rightly and goes on. */
+export async function answerWrongThenRight(page, step, language) {
+  await give(page, step, step.wrong[language]);
+  await shown(page, 'popup-try-again').click();
+  await shown(page, 'popup-wrong').waitFor({ state: 'hidden' });
+  await give(page, step, step.right[language]);
+  await shown(page, 'popup-continue').click();
+}
+
+/** Waits for a step's screen, in the given language, with its help carousel closed again if it opened by itself. */
+export async function arriveAt(page, step, language) {
+  const first = step.view === 'TheoryView' ? 'theory-main' : 'question';
+  await shown(page, first).filter({ hasText: step.shows[language] }).waitFor();
+  if (step.tutorialVisible) {
+    await shown(page, 'tutorial-panel').waitFor();
+    await shown(page, 'tutorial-close').click();
+    await shown(page, 'tutorial-panel').waitFor({ state: 'hidden' });
+  }
+}
+
+/** Walks steps from the screen in front, each answered wrongly and then rightly; `onStep` runs as each comes to the front. */
+export async function walkSteps(page, steps, language, onStep = async () => {}) {
+  for (const step of steps) {
+    await arriveAt(page, step, language);
+    await onStep(step);
+    if (step.view === 'TheoryView') await shown(page, 'next').click();
+    else await answerWrongThenRight(page, step, language);
+  }
+}
+
+/** Walks a whole lesson to the success screen and returns the DuzevurAvuz it grants. */
+export async function walkLesson(page, lesson, language, onStep) {
+  await walkSteps(page, lesson.steps, language, onStep);
+  await shown(page, 'reward-message').waitFor();
+  return Number((await shown(page, 'reward-duzevurAvuz').textContent()).match(/\d+/)[0]);
+}
+
+/** Leaves the success screen by its button, which writes the reward, and waits for the course map. */
+export async function leaveResults(page) {
+  await shown(page, 'results-back').click();
+  await shown(page, 'course-header').waitFor();
+}

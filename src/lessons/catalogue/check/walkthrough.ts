@@ -1,0 +1,76 @@
+import { countdownSeconds, NONE } from '../../engine/lessonProps';
+import { routeOf, type LessonModule, type ScreenDescription } from '../screenDescription';
+import { answerBuilds } from './rules';
+import { languages, screenTexts, type Language, type ScreenTexts } from './tables';
+
+// How a learner walks each lesson, for the browser tests, which cannot read the lesson modules themselves:
+// what each screen shows first, and a wrong and a right answer in each language.
+
+type Answer = { option: number } | { chips: number[] } | { typed: string[] } | Record<string, never>;
+
+export type WalkStep = {
+  route: string;
+  view: ScreenDescription['view'];
+  /** The countdown's seconds, or null for none. */
+  sec: number | null;
+  tutorialVisible: boolean;
+  /** The first text of the screen (the theory's main text, the exercise's question), per language. */
+  shows: Record<Language, string>;
+  wrong: Record<Language, Answer>;
+  right: Record<Language, Answer>;
+};
+
+export type WalkLesson = { id: number | null; entry: string; steps: WalkStep[] };
+
+const slots = ['opt1', 'opt2', 'opt3', 'opt4'];
+const accepted = ['txtCerto1', 'txtCerto2', 'txtCerto3'];
+
+function answers(
+  screen: ScreenDescription,
+  texts: Record<Language, ScreenTexts>,
+  language: Language,
+): { wrong: Answer; right: Answer } {
+  const own = texts[language];
+  switch (screen.view) {
+    case 'OptionView': {
+      const right = slots.indexOf(screen.props.optCerta ?? '') + 1;
+      return { wrong: { option: right === 1 ? 2 : 1 }, right: { option: right } };
+    }
+    case 'SelectView': {
+      const [sequence] = answerBuilds(texts).shared;
+      return { wrong: { chips: sequence.slice(0, -1) }, right: { chips: sequence } };
+    }
+    case 'TextView': {
+      // Any accepted answer counts, in any letter case and with blanks around it.
+      const answer = accepted.map((field) => own[field]).find((text) => text !== undefined) ?? '';
+      return { wrong: { typed: [NONE] }, right: { typed: [` ${answer.toLowerCase()} `] } };
+    }
+    case 'NestingView': {
+      const expected = accepted.slice(0, screen.props.qtdop ?? 1).map((field) => own[field] ?? '');
+      return { wrong: { typed: expected.map((text, index) => (index === 0 ? NONE : text)) }, right: { typed: expected } };
+    }
+    default:
+      return { wrong: {}, right: {} };
+  }
+}
+
+export function walkthrough(catalogue: readonly LessonModule[]): WalkLesson[] {
+  return catalogue.map((lesson) => ({
+    id: lesson.id ?? null,
+    entry: routeOf(lesson.screens[0]),
+    steps: lesson.screens.map((screen) => {
+      const texts = { pt: screenTexts(screen, 'pt'), en: screenTexts(screen, 'en') };
+      const perLanguage = Object.fromEntries(languages.map((language) => [language, answers(screen, texts, language)]));
+      const first = screen.view === 'TheoryView' ? 'mainText' : screen.view === 'TeoricView' ? 'txt' : 'pergunta';
+      return {
+        route: routeOf(screen),
+        view: screen.view,
+        sec: 'sec' in screen.props ? (countdownSeconds(screen.props.sec) ?? null) : null,
+        tutorialVisible: 'tutorialVisible' in screen.props && screen.props.tutorialVisible === true,
+        shows: { pt: texts.pt[first] ?? '', en: texts.en[first] ?? '' },
+        wrong: { pt: perLanguage.pt.wrong, en: perLanguage.en.wrong },
+        right: { pt: perLanguage.pt.right, en: perLanguage.en.right },
+      };
+    }),
+  }));
+}

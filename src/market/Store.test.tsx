@@ -194,7 +194,7 @@ describe('double XP running out', () => {
     expect(alertFor('alert.market.message.doubleXP')).toBeOnTheScreen();
   });
 
-  test('a second purchase while it runs keeps it on until five minutes after that purchase', async () => {
+  test('a second purchase while it runs charges again; double XP ends with the first timer and each timer announces its end', async () => {
     const { id } = await openMarket({ balance: 500 });
     buy('doubleXp');
     await waitFor(() => expect(corner('doubleXp')).toHaveTextContent('Ativo'));
@@ -203,14 +203,15 @@ describe('double XP running out', () => {
     await waitFor(async () => expect(await rowOf(id)).toEqual({ DuzevurAvuz: 100, Double: 0 }));
 
     await passTime(3 * MINUTE + 1000);
-    expect((await storedValues()).xpDouble).toBe('1');
-    expect(corner('doubleXp')).toHaveTextContent('Ativo');
-    expect(alertFor('alert.market.message.doubleXP')).toBeNull();
+    expect((await storedValues()).xpDouble).toBe('0');
+    expect(alertFor('alert.market.message.doubleXP')).toBeOnTheScreen();
+    expect(corner('doubleXp')).toHaveTextContent('Inativo');
+    fireEvent.press(screen.getByText('Ok'));
+    await waitFor(() => expect(alertFor('alert.market.message.doubleXP')).toBeNull());
 
     await passTime(2 * MINUTE);
     expect((await storedValues()).xpDouble).toBe('0');
     expect(alertFor('alert.market.message.doubleXP')).toBeOnTheScreen();
-    expect(corner('doubleXp')).toHaveTextContent('Inativo');
   });
 });
 

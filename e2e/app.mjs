@@ -7,10 +7,10 @@ export const baseUrl = () => {
 };
 
 /** A fresh browser profile (empty storage, its own database) on the app's first screen. */
-export async function openApp(t, { storage = {}, path = '/' } = {}) {
+export async function openApp(t, { storage = {}, path = '/', viewport = { width: 420, height: 860 } } = {}) {
   const browser = await launchChromium();
   t.after(() => browser.close());
-  const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+  const context = await browser.newContext({ viewport });
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
       // Only the app's own page: a lesson's sample page runs in a sandboxed frame without storage.

@@ -43,7 +43,9 @@ export function App() {
       <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => appRecord.displayName }}>
         <Stack.Navigator
           UNSTABLE_router={returnToOpenRoutes}
-          screenOptions={{ headerShown: false }}
+          // On the web a card otherwise grows with its content past the window, which does not scroll:
+          // the screen's own scrolling area and its bottom button would fall out of reach.
+          screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
           screenListeners={({ navigation, route }) => ({
             // Browser history can lead back to a learner's screens after sign-out: send it to sign-in.
             focus: () => {

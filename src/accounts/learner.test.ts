@@ -1,6 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { buyDoubleTime, buyDoubleXp, changeLearnerPassword, grantReward, renameLearner, useDoubleTimeBooster } from './learner';
+import {
+  buyDoubleTime,
+  buyDoubleXp,
+  changeLearnerPassword,
+  grantReward,
+  lessonRecordingsSettled,
+  recordCompletedLesson,
+  renameLearner,
+  trackLessonRecording,
+  useDoubleTimeBooster,
+} from './learner';
 import { RowNotChanged, createSchema, insertUser, readUser, type LearnerId } from './userStore';
 
 const changes: [string, (id: LearnerId) => Promise<void>, Record<string, unknown>, Record<string, string>][] = [
@@ -29,5 +39,21 @@ describe('changing the signed-in learner', () => {
     await AsyncStorage.multiSet(Object.entries(before));
     await expect(change('99')).rejects.toBeInstanceOf(RowNotChanged);
     expect(await keysOf(Object.keys(keys))).toEqual(before);
+  });
+});
+
+describe('waiting for lesson recordings', () => {
+  test('a reader that waits finds the key that a recording under way writes', async () => {
+    await createSchema();
+    const id = await insertUser('Ana', 'hash', 'ana@example.com');
+    trackLessonRecording(recordCompletedLesson(id, 13));
+    await lessonRecordingsSettled();
+    expect(await AsyncStorage.getItem('Aulas')).toBe('13');
+  });
+
+  test('a failed recording does not keep readers waiting', async () => {
+    const failed = trackLessonRecording(Promise.reject(new Error('disk full')));
+    await expect(failed).rejects.toThrow('disk full');
+    await expect(lessonRecordingsSettled()).resolves.toBeDefined();
   });
 });

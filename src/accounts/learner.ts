@@ -24,6 +24,17 @@ export async function changeLearnerPassword(id: LearnerId, hash: string) {
   await writeKey('senha', JSON.stringify(hash));
 }
 
+let recordings: Promise<unknown> = Promise.resolve();
+
+/** Lets readers of "Aulas" wait for a lesson recording that is under way. */
+export function trackLessonRecording<T>(recording: Promise<T>): Promise<T> {
+  recordings = Promise.all([recordings, recording.catch(() => undefined)]);
+  return recording;
+}
+
+/** Resolves once every lesson recording begun so far has written "Aulas" (or failed). */
+export const lessonRecordingsSettled = () => recordings;
+
 /**
  * Records a completed lesson and rewrites "Aulas" with all of the learner's lessons. A failed record
  * goes to `recordFailed` when given (else it is thrown), and the key is still rewritten from the rows

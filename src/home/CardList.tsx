@@ -2,6 +2,7 @@ import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lessonRecordingsSettled } from '../accounts/learner';
 import { readKey } from '../accounts/session';
 import { pictures } from '../assets/pictures';
 import { useTexts } from '../shell/i18n';
@@ -54,7 +55,8 @@ export function CardList({ course }: { course: Course }) {
 
   useFocusEffect(
     useCallback(() => {
-      readKey('aulas')
+      lessonRecordingsSettled()
+        .then(() => readKey('aulas'))
         .then(setCompleted)
         .catch((error) => log.error('Error reading Aulas:', error));
     }, []),

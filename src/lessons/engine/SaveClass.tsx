@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { recordCompletedLesson } from '../../accounts/learner';
+import { recordCompletedLesson, trackLessonRecording } from '../../accounts/learner';
 import { signedInLearner } from '../../accounts/session';
 import { log } from '../../shell/log';
 import type { LessonId, None } from './lessonProps';
@@ -33,7 +33,8 @@ export async function getUser(AulaId: SaveClassProps['AulaId'], Salvar: SaveClas
 export function SaveClass({ AulaId, Salvar }: SaveClassProps) {
   useFocusEffect(
     useCallback(() => {
-      getUser(AulaId, Salvar);
+      // The course map waits for this before it reads the ticks, however fast the learner leaves.
+      trackLessonRecording(getUser(AulaId, Salvar));
     }, [AulaId, Salvar]),
   );
   return null;

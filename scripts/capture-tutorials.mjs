@@ -1,0 +1,70 @@
+// Films the help animations (src/assets/Tutorial_*.gif) from the app's own screens: the exported
+// web build runs in headless Chromium on a phone-sized screen, a new learner registers and signs
+// in, and each animation plays one lesson screen as its help page describes.
+// Run through `npm run tutorials`, which exports the web build first.
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launchChromium } from '../e2e/browser.mjs';
+import { registerLearner, signIn } from '../e2e/app.mjs';
+import { serveStatic } from '../e2e/server.mjs';
+import { filmOf, openDarkroom } from './tutorials/film.mjs';
+import { encodeGif } from './tutorials/gif.mjs';
+import { scenes } from './tutorials/scenes.mjs';
+
+const SCREEN = { width: 360, height: 640 };
+const PICTURE = { width: 270, height: 480 };
+const MAX_BYTES = 300 * 1024;
+
+const root = join(import.meta.dirname, '..');
+const build = join(root, 'dist', 'web');
+const assets = join(root, 'src', 'assets');
+
+async function signedInPage(browser, url) {
+  const context = await browser.newContext({ viewport: SCREEN, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('Page error:', error));
+  await page.goto(url);
+  const learner = { name: 'Ana', email: 'ana@example.com', password: 'segredo' };
+  await registerLearner(page, learner);
+  await signIn(page, learner.email, learner.password);
+  await page.getByTestId('login-email').waitFor({ state: 'hidden' });
+  return page;
+}
+
+/** Opens the scene's screen by its address, as a signed-in learner may, with its help closed. */
+async function openScreen(page, url, { route, helpOpens }) {
+  await page.goto(`${url}/${route}`);
+  if (helpOpens) {
+    await page.getByTestId('tutorial-panel').waitFor();
+    await page.getByTestId('tutorial-close').click();
+    await page.getByTestId('tutorial-panel').waitFor({ state: 'hidden' });
+  }
+}
+
+async function main() {
+  if (!existsSync(join(build, 'index.html'))) throw new Error('No web build in dist/web: run `npm run export:web` first.');
+  const only = process.argv.slice(2);
+  const chosen = only.length ? scenes.filter((scene) => only.includes(scene.file)) : scenes;
+  const server = await serveStatic(build);
+  const browser = await launchChromium();
+  try {
+    const develop = await openDarkroom(browser, PICTURE.width, PICTURE.height);
+    const page = await signedInPage(browser, server.url);
+    for (const scene of chosen) {
+      await openScreen(page, server.url, scene);
+      const film = filmOf(page, develop);
+      await scene.play(page, film);
+      const { bytes, frames } = encodeGif(film.frames, PICTURE.width, PICTURE.height);
+      writeFileSync(join(assets, scene.file), bytes);
+      const size = `${Math.round(bytes.length / 1024)} KB`;
+      console.log(`${scene.file}: ${frames} frames, ${size}`);
+      if (bytes.length > MAX_BYTES) console.warn(`${scene.file} is larger than ${MAX_BYTES / 1024} KB`);
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+await main();

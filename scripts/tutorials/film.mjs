@@ -1,0 +1,121 @@
+// Captures the app's screen frame by frame, with a fingertip drawn where the learner touches.
+
+const FINGER_ID = 'tutorial-finger';
+const FINGER_SIZE = 44;
+
+/**
+ * A blank page of the same browser that decodes a screenshot and scales it down to the
+ * animation's size, so that no image library is needed here.
+ */
+export async function openDarkroom(browser, width, height) {
+  const page = await browser.newPage();
+  return async function develop(png) {
+    const base64 = await page.evaluate(
+      async ({ data, width, height }) => {
+        const blob = await (await fetch(`data:image/png;base64,${data}`)).blob();
+        const picture = await createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
+        const canvas = new OffscreenCanvas(width, height);
+        const context = canvas.getContext('2d');
+        context.drawImage(picture, 0, 0);
+        const bytes = context.getImageData(0, 0, width, height).data;
+        let text = '';
+        for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+        return btoa(text);
+      },
+      { data: png.toString('base64'), width, height },
+    );
+    return new Uint8Array(Buffer.from(base64, 'base64'));
+  };
+}
+
+/** Shows the fingertip at a point of the page (pressed: a firmer touch), or hides it for null. */
+async function placeFinger(page, point, pressed = false) {
+  await page.evaluate(
+    ({ id, size, point, pressed }) => {
+      let finger = document.getElementById(id);
+      if (!point) {
+        finger?.remove();
+        return;
+      }
+      if (!finger) {
+        finger = document.createElement('div');
+        finger.id = id;
+        Object.assign(finger.style, {
+          position: 'fixed',
+          width: `${size}px`,
+          height: `${size}px`,
+          borderRadius: '50%',
+          pointerEvents: 'none',
+          zIndex: '2147483647',
+          boxSizing: 'border-box',
+        });
+        document.body.appendChild(finger);
+      }
+      const scale = pressed ? 0.8 : 1;
+      Object.assign(finger.style, {
+        left: `${point.x - size / 2}px`,
+        top: `${point.y - size / 2}px`,
+        transform: `scale(${scale})`,
+        background: pressed ? 'rgba(99, 122, 255, 0.55)' : 'rgba(160, 160, 160, 0.45)',
+        border: `3px solid ${pressed ? 'rgba(40, 60, 200, 0.9)' : 'rgba(255, 255, 255, 0.9)'}`,
+      });
+    },
+    { id: FINGER_ID, size: FINGER_SIZE, point, pressed },
+  );
+}
+
+async function centreOf(locator) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Not on screen: ${locator}`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Frames of one animation, taken from a page of the app. */
+export function filmOf(page, develop) {
+  const frames = [];
+  const film = {
+    frames,
+    /** Adds the screen as it is now, shown for `delay` ms. */
+    async shot(delay = 400) {
+      const png = await page.screenshot({ animations: 'disabled' });
+      frames.push({ rgba: await develop(png), delay });
+    },
+    /** Shows the fingertip over the target, presses it, and waits for what the tap leads to. */
+    async tap(locator, { shown, delay = 500 } = {}) {
+      const point = await centreOf(locator);
+      await placeFinger(page, point);
+      await film.shot(350);
+      await placeFinger(page, point, true);
+      await film.shot(200);
+      await locator.click();
+      if (shown) await shown();
+      await placeFinger(page, point);
+      await film.shot(delay);
+      await placeFinger(page, null);
+    },
+    /**
+     * Drags the content of a scrolling element: the fingertip moves by (dx, dy) across the
+     * centre of `touch` in `steps` frames while the content follows it, as a touch drag does.
+     */
+    async drag(scroller, { dx = 0, dy = 0, touch = scroller, steps = 6, delay = 160 }) {
+      const centre = await centreOf(touch);
+      const start = { x: centre.x - dx / 2, y: centre.y - dy / 2 };
+      const origin = await scroller.evaluate((element) => ({ left: element.scrollLeft, top: element.scrollTop }));
+      await placeFinger(page, start, true);
+      await film.shot(300);
+      for (let step = 1; step <= steps; step++) {
+        const part = step / steps;
+        await scroller.evaluate((element, to) => element.scrollTo(to.left, to.top), {
+          left: origin.left - dx * part,
+          top: origin.top - dy * part,
+        });
+        await placeFinger(page, { x: start.x + dx * part, y: start.y + dy * part }, true);
+        await film.shot(delay);
+      }
+      await placeFinger(page, null);
+      await film.shot(500);
+    },
+  };
+  return film;
+}

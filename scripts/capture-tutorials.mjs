@@ -6,7 +6,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/browser.mjs';
-import { registerLearner, signIn } from '../e2e/app.mjs';
+import { registerAndSignIn } from '../e2e/app.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import { filmOf, openDarkroom } from './tutorials/film.mjs';
 import { encodeGif } from './tutorials/gif.mjs';
@@ -25,10 +25,7 @@ async function signedInPage(browser, url) {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.error('Page error:', error));
   await page.goto(url);
-  const learner = { name: 'Ana', email: 'ana@example.com', password: 'segredo' };
-  await registerLearner(page, learner);
-  await signIn(page, learner.email, learner.password);
-  await page.getByTestId('login-email').waitFor({ state: 'hidden' });
+  await registerAndSignIn(page);
   return page;
 }
 

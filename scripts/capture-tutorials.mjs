@@ -10,7 +10,7 @@ import { registerAndSignIn } from '../e2e/app.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import { filmOf, openDarkroom } from './tutorials/film.mjs';
 import { encodeGif } from './tutorials/gif.mjs';
-import { scenes } from './tutorials/scenes.mjs';
+import { closeHelp, openLesson, scenes } from './tutorials/scenes.mjs';
 
 const SCREEN = { width: 360, height: 640 };
 const PICTURE = { width: 270, height: 480 };
@@ -29,14 +29,18 @@ async function signedInPage(browser, url) {
   return page;
 }
 
-/** Opens the scene's screen by its address, as a signed-in learner may, with its help closed. */
-async function openScreen(page, url, { route, helpOpens }) {
-  await page.goto(`${url}/${route}`);
-  if (helpOpens) {
-    await page.getByTestId('tutorial-panel').waitFor();
-    await page.getByTestId('tutorial-close').click();
-    await page.getByTestId('tutorial-panel').waitFor({ state: 'hidden' });
-  }
+// The buttons' font arrives with the home screen; a frame taken before it would show another.
+const fontLoaded = (page) =>
+  page.waitForFunction(() => [...document.fonts].some((font) => font.family.replace(/"/g, '') === 'Roboto' && font.status === 'loaded'));
+
+/** Goes from the course map to the scene's screen as a learner does, and closes the help shown there. */
+async function openScreen(page, url, scene) {
+  await page.goto(`${url}/home/class`);
+  await page.getByTestId('course-header').waitFor();
+  await fontLoaded(page);
+  await openLesson(page, scene.lesson);
+  await scene.reach?.(page);
+  if (scene.helpOpens) await closeHelp(page);
 }
 
 async function main() {

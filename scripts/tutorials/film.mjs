@@ -51,13 +51,12 @@ async function placeFinger(page, point, pressed = false) {
         });
         document.body.appendChild(finger);
       }
-      const scale = pressed ? 0.8 : 1;
       Object.assign(finger.style, {
         left: `${point.x - size / 2}px`,
         top: `${point.y - size / 2}px`,
-        transform: `scale(${scale})`,
-        background: pressed ? 'rgba(99, 122, 255, 0.55)' : 'rgba(160, 160, 160, 0.45)',
-        border: `3px solid ${pressed ? 'rgba(40, 60, 200, 0.9)' : 'rgba(255, 255, 255, 0.9)'}`,
+        transform: `scale(${pressed ? 0.8 : 1})`,
+        background: pressed ? 'rgba(99, 122, 255, 0.6)' : 'rgba(99, 122, 255, 0.25)',
+        border: `3px solid rgba(30, 45, 160, ${pressed ? 0.95 : 0.7})`,
       });
     },
     { id: FINGER_ID, size: FINGER_SIZE, point, pressed },
@@ -71,9 +70,13 @@ async function centreOf(locator) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+// Where the fingertip comes from on its first tap of an animation: below and to the right.
+const FIRST_APPROACH = { x: 60, y: 110 };
+
 /** Frames of one animation, taken from a page of the app. */
 export function filmOf(page, develop) {
   const frames = [];
+  let fingerAt = null;
   const film = {
     frames,
     /** Adds the screen as it is now, shown for `delay` ms. */
@@ -81,40 +84,56 @@ export function filmOf(page, develop) {
       const png = await page.screenshot({ animations: 'disabled' });
       frames.push({ rgba: await develop(png), delay });
     },
-    /** Shows the fingertip over the target, presses it, and waits for what the tap leads to. */
+    /** Takes the fingertip off the screen. */
+    async lift() {
+      await placeFinger(page, null);
+    },
+    /**
+     * Moves the fingertip over the target, presses it, and waits for what the tap leads to
+     * (`shown`) before the frame that shows it, held for `delay` ms.
+     */
     async tap(locator, { shown, delay = 500 } = {}) {
       const point = await centreOf(locator);
+      const from = fingerAt ?? { x: point.x + FIRST_APPROACH.x, y: point.y + FIRST_APPROACH.y };
+      await placeFinger(page, { x: (from.x + point.x) / 2, y: (from.y + point.y) / 2 });
+      await film.shot(150);
       await placeFinger(page, point);
-      await film.shot(350);
+      await film.shot(300);
       await placeFinger(page, point, true);
       await film.shot(200);
       await locator.click();
       if (shown) await shown();
       await placeFinger(page, point);
       await film.shot(delay);
-      await placeFinger(page, null);
+      fingerAt = point;
     },
     /**
-     * Drags the content of a scrolling element: the fingertip moves by (dx, dy) across the
-     * centre of `touch` in `steps` frames while the content follows it, as a touch drag does.
+     * Drags the content of a scrolling element by (dx, dy), as a touch drag does: in `strokes`
+     * equal strokes across the centre of `touch`, each filmed in `steps` frames, the fingertip
+     * and the content moving together.
      */
-    async drag(scroller, { dx = 0, dy = 0, touch = scroller, steps = 6, delay = 160 }) {
+    async drag(scroller, { dx = 0, dy = 0, touch = scroller, strokes = 1, steps = 4, delay = 160 }) {
       const centre = await centreOf(touch);
-      const start = { x: centre.x - dx / 2, y: centre.y - dy / 2 };
-      const origin = await scroller.evaluate((element) => ({ left: element.scrollLeft, top: element.scrollTop }));
-      await placeFinger(page, start, true);
-      await film.shot(300);
-      for (let step = 1; step <= steps; step++) {
-        const part = step / steps;
-        await scroller.evaluate((element, to) => element.scrollTo(to.left, to.top), {
-          left: origin.left - dx * part,
-          top: origin.top - dy * part,
-        });
-        await placeFinger(page, { x: start.x + dx * part, y: start.y + dy * part }, true);
-        await film.shot(delay);
+      const stroke = { x: dx / strokes, y: dy / strokes };
+      const start = { x: centre.x - stroke.x / 2, y: centre.y - stroke.y / 2 };
+      for (let done = 0; done < strokes; done++) {
+        const origin = await scroller.evaluate((element) => ({ left: element.scrollLeft, top: element.scrollTop }));
+        await placeFinger(page, start, true);
+        await film.shot(250);
+        for (let step = 1; step <= steps; step++) {
+          const part = step / steps;
+          // Set the offsets directly: the app's scroll views give their nodes a scrollTo of their own.
+          await scroller.evaluate((element, to) => Object.assign(element, { scrollLeft: to.left, scrollTop: to.top }), {
+            left: origin.left - stroke.x * part,
+            top: origin.top - stroke.y * part,
+          });
+          await placeFinger(page, { x: start.x + stroke.x * part, y: start.y + stroke.y * part }, true);
+          await film.shot(delay);
+        }
       }
       await placeFinger(page, null);
-      await film.shot(500);
+      fingerAt = { x: start.x + stroke.x, y: start.y + stroke.y };
+      await film.shot(700);
     },
   };
   return film;

@@ -1,7 +1,7 @@
 // Turns captured frames into one looping GIF with a single palette for the whole animation.
 import gifenc from 'gifenc';
 
-const { GIFEncoder, applyPalette, quantize } = gifenc;
+const { GIFEncoder, nearestColorIndex, quantize } = gifenc;
 
 // One slot of the 256 stays free for the "unchanged since the last frame" pixels.
 const COLOURS = 255;
@@ -30,6 +30,24 @@ function sharedPalette(frames) {
   return quantize(all, COLOURS);
 }
 
+// gifenc's own mapping caches by a coarser colour, so that one colour could take different slots in
+// different frames and flicker; this one remembers each exact colour.
+function indexed(rgba, colours) {
+  const slots = new Map();
+  const index = new Uint8Array(rgba.length / 4);
+  for (let pixel = 0; pixel < index.length; pixel++) {
+    const [r, g, b] = rgba.subarray(pixel * 4, pixel * 4 + 3);
+    const key = (r << 16) | (g << 8) | b;
+    let slot = slots.get(key);
+    if (slot === undefined) {
+      slot = nearestColorIndex(colours, [r, g, b]);
+      slots.set(key, slot);
+    }
+    index[pixel] = slot;
+  }
+  return index;
+}
+
 /**
  * Encodes frames ({ rgba, delay in ms }) of one size. After the first frame, pixels that keep
  * their colour are written as transparent over the previous frame, which keeps the file small.
@@ -42,7 +60,7 @@ export function encodeGif(frames, width, height) {
   const gif = GIFEncoder();
   let previous = null;
   for (const { rgba, delay } of stills) {
-    const index = applyPalette(rgba, colours);
+    const index = indexed(rgba, colours);
     if (!previous) {
       gif.writeFrame(index, width, height, { palette, delay, repeat: 0 });
     } else {

@@ -1,33 +1,87 @@
-// What each help animation shows: one lesson screen of the app, used as its help page tells.
+// What each help animation shows: a lesson screen of the app, reached from the course map as a
+// learner reaches it, then used as its help page tells.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const table = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'src', 'i18n', 'pt.json'), 'utf8')).translation;
 
-/** A lesson text of the Portuguese table, so that the captures follow the lessons' wording. */
+/** A text of the Portuguese table, so that the captures follow the lessons' wording. */
 function lessonText(key) {
   const found = key.split('.').reduce((group, part) => group?.[part], table);
   if (typeof found !== 'string') throw new Error(`No text under ${key}`);
   return found;
 }
 
-const exact = (text) => new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}$`);
+// Screens passed on the way stay mounted in the stack: only the one shown counts.
+const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
 
-const chip = (page, text) => page.locator('[data-testid^="chip-"]', { hasText: exact(text) });
+const CHIPS = '[data-testid^="chip-"]';
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const chip = (page, text) => page.locator(CHIPS).filter({ visible: true, hasText: new RegExp(`^${escaped(text)}$`) });
 
 async function showsText(locator, text) {
-  await locator.page().waitForFunction(
-    ([element, wanted]) => element.textContent === wanted,
-    [await locator.elementHandle(), text],
-  );
+  await locator.page().waitForFunction(([element, wanted]) => element.textContent === wanted, [await locator.elementHandle(), text]);
+}
+
+const builtAnswer = (page) => shown(page, 'built-answer');
+
+const closeHelp = async (page) => {
+  await shown(page, 'tutorial-panel').waitFor();
+  await shown(page, 'tutorial-close').click();
+  await page.getByTestId('tutorial-panel').waitFor({ state: 'hidden' });
+};
+
+const nextScreen = async (page, question) => {
+  await shown(page, 'next').click();
+  if (question) await page.getByText(question, { exact: true }).waitFor();
+};
+
+/** Passes an option exercise as a learner may: tries the options in turn until one is right. */
+async function passOptions(page) {
+  for (let option = 1; option <= 4; option++) {
+    await shown(page, `option-${option}`).click();
+    await shown(page, 'verify').click();
+    const verdict = await Promise.race(['right', 'wrong'].map((kind) => shown(page, `popup-${kind}`).waitFor().then(() => kind)));
+    if (verdict === 'right') {
+      await shown(page, 'popup-continue').click();
+      return;
+    }
+    await shown(page, 'popup-try-again').click();
+    await page.getByTestId('popup-wrong').filter({ visible: true }).waitFor({ state: 'detached' });
+  }
+  throw new Error('No option was right');
+}
+
+/** Taps the chips whose texts, in order, make `answer`, each chip once. */
+async function tapChipsFor(page, answer, onTap) {
+  let rest = answer;
+  while (rest) {
+    const texts = await page.locator(`${CHIPS}:not([aria-disabled="true"])`).filter({ visible: true }).allTextContents();
+    const next = texts.filter((text) => text && rest.startsWith(text)).sort((a, b) => b.length - a.length)[0];
+    if (next === undefined) throw new Error(`No chip continues "${rest}"`);
+    rest = rest.slice(next.length);
+    await onTap(chip(page, next).first(), answer.slice(0, answer.length - rest.length));
+  }
+}
+
+async function passBuild(page, answer) {
+  await tapChipsFor(page, answer, async (target, built) => {
+    await target.click();
+    await showsText(builtAnswer(page), built);
+  });
+  await shown(page, 'verify').click();
+  await shown(page, 'popup-continue').click();
 }
 
 /** Marks and returns the first element at or inside `locator` whose content scrolls along `axis`. */
 async function scroller(locator, axis) {
   const marked = await locator.evaluate((root, axis) => {
-    const scrolls = (element) =>
+    const overflows = (element) =>
       axis === 'x' ? element.scrollWidth > element.clientWidth + 1 : element.scrollHeight > element.clientHeight + 1;
-    const found = [root, ...root.querySelectorAll('*')].find(scrolls);
+    const scrollable = (element) =>
+      element === element.ownerDocument.scrollingElement ||
+      ['auto', 'scroll'].includes(getComputedStyle(element)[axis === 'x' ? 'overflowX' : 'overflowY']);
+    const found = [root, ...root.querySelectorAll('*')].find((element) => overflows(element) && scrollable(element));
     found?.setAttribute('data-tutorial-scroller', axis);
     return Boolean(found);
   }, axis);
@@ -40,136 +94,171 @@ const scrollRange = (element) =>
 
 const centreOnScreen = (locator) => locator.evaluate((element) => element.scrollIntoView({ block: 'center' }));
 
-const popupShown = (page, verdict) => () => page.getByTestId(`popup-${verdict}`).waitFor();
+// The longest move of one drag, so that the fingertip stays on the screen.
+const MAX_STROKE = 200;
 
-// The right option of "HtmlStartEx1" (its closing tag of the html element).
-const HTML_START_RIGHT_OPTION = 'option-4';
-const HTML_START_WRONG_OPTION = 'option-1';
+const popupShown = (page, verdict) => () => shown(page, `popup-${verdict}`).waitFor();
+
+// Lesson ids of the course map's buttons.
+const LESSON = { discoveringHtml: 13, headings: 14, paragraphs: 12 };
+
+const firstLesson = (key) => lessonText(`html.basic.conhecendo html.${key}`);
+const headingText = (key) => lessonText(`html.basic.title.${key}`);
+const paragraphText = (key) => lessonText(`html.basic.phrase.${key}`);
 
 const headingChips = {
-  open: lessonText('html.basic.title.HeaderEx1_opt1'),
-  phrase: lessonText('html.basic.title.HeaderEx1_opt2'),
-  otherPhrase: lessonText('html.basic.title.HeaderEx1_opt3'),
-  close: lessonText('html.basic.title.HeaderEx1_opt4'),
-  otherOpen: lessonText('html.basic.title.HeaderEx1_opt5'),
+  answer: headingText('HeaderEx1_txtCerto'),
+  otherOpen: headingText('HeaderEx1_opt5'),
+  otherPhrase: headingText('HeaderEx1_opt3'),
 };
 
-async function buildAnswer(page, film, texts, built = '') {
-  for (const text of texts) {
-    built += text;
-    const wanted = built;
-    await film.tap(chip(page, text), { shown: () => showsText(page.getByTestId('built-answer'), wanted) });
-  }
+async function buildFilmed(page, film, answer) {
+  await tapChipsFor(page, answer, (target, built) => film.tap(target, { shown: () => showsText(builtAnswer(page), built) }));
 }
 
-/** Each animation: the route it is filmed on, whether that screen opens its help first, and the play. */
+/**
+ * Each animation: the lesson opened from the course map, the way from its first screen to the
+ * filmed one (`reach`, not filmed; the screen's help is open on arrival when `helpOpens`), and
+ * what is filmed there (`play`).
+ */
 export const scenes = [
   {
     file: 'Tutorial_code.gif',
-    route: 'Estrutura',
-    helpOpens: true,
+    // The first lesson's sample fits the screen; this one has lines longer than the window.
+    lesson: LESSON.paragraphs,
     async play(page, film) {
-      const code = page.getByTestId('code-frame');
+      const code = shown(page, 'code-frame');
       await centreOnScreen(code);
-      await film.shot(800);
+      await film.shot(900);
       const lines = await scroller(code, 'x');
       const { x } = await scrollRange(lines);
-      await film.drag(lines, { dx: -x, steps: 6 });
-      await film.drag(lines, { dx: x, steps: 3 });
+      const strokes = Math.ceil(x / MAX_STROKE);
+      await film.drag(lines, { dx: -x, strokes, steps: 3 });
+      await film.drag(lines, { dx: x, strokes, steps: 3 });
     },
   },
   {
     file: 'Tutorial_indexWeb.gif',
-    route: 'Estrutura',
+    lesson: LESSON.discoveringHtml,
     helpOpens: true,
     async play(page, film) {
-      await centreOnScreen(page.getByTestId('code-frame'));
-      await film.shot(800);
-      await film.tap(page.getByTestId('tab-Web'), { shown: () => page.getByTestId('code-web').waitFor(), delay: 1400 });
-      await film.tap(page.getByTestId('tab-Index'), { shown: () => page.getByTestId('code-index').waitFor(), delay: 1200 });
+      await centreOnScreen(shown(page, 'code-frame'));
+      await film.shot(900);
+      await film.tap(shown(page, 'tab-Web'), { shown: () => shown(page, 'code-web').waitFor(), delay: 1500 });
+      await film.tap(shown(page, 'tab-Index'), { shown: () => shown(page, 'code-index').waitFor(), delay: 1200 });
     },
   },
   {
     file: 'Tutorial_web.gif',
-    route: 'Estrutura',
-    helpOpens: true,
+    lesson: LESSON.paragraphs,
     async play(page, film) {
-      await page.getByTestId('tab-Web').click();
-      const web = page.getByTestId('code-web');
+      await shown(page, 'tab-Web').click();
+      const web = shown(page, 'code-web');
       await web.waitFor();
       await centreOnScreen(web);
-      const site = page.frameLocator('[data-testid="code-web"]');
-      await site.locator('h1').waitFor();
-      await film.shot(700);
+      const site = web.contentFrame();
+      await site.locator('p').last().waitFor();
+      await film.shot(900);
       const document = site.locator('html');
-      const { x, y } = await scrollRange(document);
-      await film.drag(document, { dy: -y, touch: web, steps: 5 });
-      await film.drag(document, { dx: -x, touch: web, steps: 4 });
-      await film.drag(document, { dx: x, dy: y, touch: web, steps: 4 });
+      const { y } = await scrollRange(document);
+      const strokes = Math.ceil(y / MAX_STROKE);
+      await film.drag(document, { dy: -y, touch: web, strokes, steps: 3 });
+      await film.drag(document, { dy: y, touch: web, strokes, steps: 3 });
     },
   },
   {
     file: 'Tutorial_option1.gif',
-    route: 'HtmlStartEx1',
+    lesson: LESSON.discoveringHtml,
+    async reach(page) {
+      await closeHelp(page);
+      await nextScreen(page, firstLesson('TagsElements_txt'));
+      await nextScreen(page);
+    },
     helpOpens: true,
     async play(page, film) {
       await film.shot(900);
-      await film.tap(page.getByTestId('option-2'));
-      await film.tap(page.getByTestId(HTML_START_RIGHT_OPTION));
-      await film.tap(page.getByTestId('verify'), { shown: popupShown(page, 'right'), delay: 1800 });
+      await film.tap(shown(page, 'option-2'));
+      await film.tap(shown(page, 'option-4'));
+      await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'right'), delay: 1800 });
     },
   },
   {
     file: 'Tutorial_option2.gif',
-    route: 'HtmlStartEx1',
+    lesson: LESSON.discoveringHtml,
+    async reach(page) {
+      await closeHelp(page);
+      await nextScreen(page, firstLesson('TagsElements_txt'));
+      await nextScreen(page);
+    },
     helpOpens: true,
     async play(page, film) {
       await film.shot(700);
-      await film.tap(page.getByTestId(HTML_START_WRONG_OPTION));
-      await film.tap(page.getByTestId('verify'), { shown: popupShown(page, 'wrong'), delay: 1500 });
-      await film.tap(page.getByTestId('popup-try-again'), { shown: () => page.getByTestId('popup-wrong').waitFor({ state: 'hidden' }) });
-      await film.tap(page.getByTestId(HTML_START_RIGHT_OPTION));
-      await film.tap(page.getByTestId('verify'), { shown: popupShown(page, 'right'), delay: 1500 });
-      const next = lessonText('html.basic.conhecendo html.HtmlStartEx2_adicionaltxt');
-      await film.tap(page.getByTestId('popup-continue'), { shown: () => page.getByText(next).waitFor(), delay: 1500 });
+      await film.tap(shown(page, 'option-1'));
+      await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'wrong'), delay: 1500 });
+      await film.tap(shown(page, 'popup-try-again'), { shown: () => page.getByTestId('popup-wrong').waitFor({ state: 'hidden' }) });
+      await film.tap(shown(page, 'option-4'));
+      await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'right'), delay: 2000 });
     },
   },
   {
     file: 'Tutorial_text.gif',
-    route: 'FraseEx4',
+    lesson: LESSON.paragraphs,
+    async reach(page) {
+      await nextScreen(page, paragraphText('FraseEx1_pergunta'));
+      await passOptions(page);
+      await page.getByText(paragraphText('FraseEx2_pergunta'), { exact: true }).waitFor();
+      await passOptions(page);
+      await page.getByText(paragraphText('FraseEx3_pergunta'), { exact: true }).waitFor();
+      await passBuild(page, paragraphText('FraseEx3_txtCerto'));
+    },
     helpOpens: true,
     async play(page, film) {
-      const answer = lessonText('html.basic.phrase.FraseEx4_txtCerto3');
-      const input = page.getByTestId('answer-input');
+      const answer = paragraphText('FraseEx4_txtCerto3');
+      const input = shown(page, 'answer-input');
       await film.shot(900);
       await film.tap(input, { delay: 300 });
+      await film.lift();
       for (let typed = 3; typed < answer.length + 3; typed += 3) {
-        const part = answer.slice(0, typed);
-        await input.fill(part);
+        await input.fill(answer.slice(0, typed));
         await film.shot(typed >= answer.length ? 700 : 250);
       }
-      await film.tap(page.getByTestId('verify'), { shown: popupShown(page, 'right'), delay: 1800 });
+      await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'right'), delay: 1800 });
     },
   },
   {
     file: 'Tutorial_select1.gif',
-    route: 'HeaderEx1',
+    lesson: LESSON.headings,
+    async reach(page) {
+      await nextScreen(page);
+    },
     helpOpens: true,
     async play(page, film) {
       await film.shot(900);
-      await buildAnswer(page, film, [headingChips.open, headingChips.phrase, headingChips.close]);
-      await film.tap(page.getByTestId('verify'), { shown: popupShown(page, 'right'), delay: 1800 });
+      await buildFilmed(page, film, headingChips.answer);
+      await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'right'), delay: 1800 });
     },
   },
   {
     file: 'Tutorial_select2.gif',
-    route: 'HeaderEx1',
+    lesson: LESSON.headings,
+    async reach(page) {
+      await nextScreen(page);
+    },
     helpOpens: true,
     async play(page, film) {
       await film.shot(700);
-      await buildAnswer(page, film, [headingChips.otherOpen, headingChips.otherPhrase]);
-      await film.tap(page.getByTestId('erase'), { shown: () => showsText(page.getByTestId('built-answer'), ''), delay: 700 });
-      await buildAnswer(page, film, [headingChips.open, headingChips.phrase, headingChips.close]);
+      await buildFilmed(page, film, headingChips.otherOpen + headingChips.otherPhrase);
+      await film.tap(shown(page, 'erase'), { shown: () => showsText(builtAnswer(page), ''), delay: 700 });
+      await buildFilmed(page, film, headingChips.answer);
     },
   },
 ];
+
+/** Opens a lesson from the course map, by the lesson id of its button. */
+export async function openLesson(page, lesson) {
+  const button = page.getByTestId(`lesson-${lesson}`);
+  if (!(await button.isVisible())) await page.getByTestId('card-Html-1').click();
+  await button.click();
+}
+
+export { closeHelp };

@@ -1,7 +1,8 @@
 // Turns captured frames into one looping GIF with a single palette for the whole animation.
-import gifenc from 'gifenc';
+import { createRequire } from 'node:module';
 
-const { GIFEncoder, nearestColorIndex, quantize } = gifenc;
+// gifenc is a CommonJS bundle whose exports Node cannot name in an import statement.
+const { GIFEncoder, nearestColorIndex, quantize } = createRequire(import.meta.url)('gifenc');
 
 // One slot of the 256 stays free for the "unchanged since the last frame" pixels.
 const COLOURS = 255;
@@ -11,7 +12,7 @@ const KEEP_PREVIOUS_FRAME = 1;
 const sameBytes = (a, b) => a.length === b.length && a.every((byte, at) => byte === b[at]);
 
 /** Consecutive identical frames become one frame shown for their summed time. */
-export function mergeStills(frames) {
+function mergeStills(frames) {
   const merged = [];
   for (const frame of frames) {
     const last = merged.at(-1);

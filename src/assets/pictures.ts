@@ -1,5 +1,5 @@
 // The app's pictures, drawn by us: sources in svg/, rendered by scripts/render-pictures.cjs.
-// The help animations (Tutorial_*.gif) are stand-ins drawn by scripts/placeholder-gifs.cjs.
+// The help animations (Tutorial_*.gif) are filmed from the app itself by scripts/capture-tutorials.mjs.
 export const pictures = {
   robotBasics: require('./Robo_basics.png'),
   robotThinking: require('./Robo_pensativo.png'),

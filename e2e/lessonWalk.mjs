@@ -10,8 +10,9 @@ const tables = Object.fromEntries(
   ]),
 );
 
-/** A top-level text of the string tables, as the app shows it in a language. */
-export const textOf = (language, key) => tables[language][key];
+/** A text of the string tables, as the app shows it in a language: a top-level key, or groups parted by dots. */
+export const textOf = (language, key) =>
+  tables[language][key] ?? key.split('.').reduce((group, part) => group?.[part], tables[language]);
 
 /** The walk of the lesson entered at `entry`. */
 export const walkOf = (entry) => lessonWalks.find((lesson) => lesson.entry === entry);

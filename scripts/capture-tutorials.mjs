@@ -7,10 +7,11 @@ import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/browser.mjs';
 import { registerAndSignIn } from '../e2e/app.mjs';
+import { arriveAt, openFromCourseMap, walkOf, walkSteps } from '../e2e/lessonWalk.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import { filmOf, openDarkroom } from './tutorials/film.mjs';
 import { encodeGif } from './tutorials/gif.mjs';
-import { closeHelp, openLesson, scenes } from './tutorials/scenes.mjs';
+import { LANGUAGE, scenes } from './tutorials/scenes.mjs';
 
 const SCREEN = { width: 360, height: 640 };
 const PICTURE = { width: 270, height: 480 };
@@ -33,14 +34,17 @@ async function signedInPage(browser, url) {
 const fontLoaded = (page) =>
   page.waitForFunction(() => [...document.fonts].some((font) => font.family.replace(/"/g, '') === 'Roboto' && font.status === 'loaded'));
 
-/** Goes from the course map to the scene's screen as a learner does, and closes the help shown there. */
-async function openScreen(page, url, scene) {
+/** Goes from the course map to the scene's screen as a learner does, and closes the help it opens with. */
+async function openScreen(page, url, { entry, route }) {
   await page.goto(`${url}/home/class`);
   await page.getByTestId('course-header').waitFor();
   await fontLoaded(page);
-  await openLesson(page, scene.lesson);
-  await scene.reach?.(page);
-  if (scene.helpOpens) await closeHelp(page);
+  const lesson = walkOf(entry);
+  const at = lesson.steps.findIndex((step) => step.route === route);
+  await openFromCourseMap(page, lesson.id);
+  await walkSteps(page, lesson.steps.slice(0, at), LANGUAGE);
+  await arriveAt(page, lesson.steps[at], LANGUAGE);
+  return lesson.steps[at];
 }
 
 async function main() {
@@ -53,9 +57,9 @@ async function main() {
     const develop = await openDarkroom(browser, PICTURE.width, PICTURE.height);
     const page = await signedInPage(browser, server.url);
     for (const scene of chosen) {
-      await openScreen(page, server.url, scene);
+      const step = await openScreen(page, server.url, scene);
       const film = filmOf(page, develop);
-      await scene.play(page, film);
+      await scene.play(page, film, step);
       const { bytes, frames } = encodeGif(film.frames, PICTURE.width, PICTURE.height);
       writeFileSync(join(assets, scene.file), bytes);
       const size = `${Math.round(bytes.length / 1024)} KB`;

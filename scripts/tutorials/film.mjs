@@ -72,6 +72,8 @@ async function centreOf(locator) {
 
 // Where the fingertip comes from on its first tap of an animation: below and to the right.
 const FIRST_APPROACH = { x: 60, y: 110 };
+// A move shorter than this is shown as a jump, without a frame half way.
+const SHORT_MOVE = 90;
 
 /** Frames of one animation, taken from a page of the app. */
 export function filmOf(page, develop) {
@@ -95,8 +97,10 @@ export function filmOf(page, develop) {
     async tap(locator, { shown, delay = 500 } = {}) {
       const point = await centreOf(locator);
       const from = fingerAt ?? { x: point.x + FIRST_APPROACH.x, y: point.y + FIRST_APPROACH.y };
-      await placeFinger(page, { x: (from.x + point.x) / 2, y: (from.y + point.y) / 2 });
-      await film.shot(150);
+      if (Math.hypot(point.x - from.x, point.y - from.y) > SHORT_MOVE) {
+        await placeFinger(page, { x: (from.x + point.x) / 2, y: (from.y + point.y) / 2 });
+        await film.shot(150);
+      }
       await placeFinger(page, point);
       await film.shot(300);
       await placeFinger(page, point, true);

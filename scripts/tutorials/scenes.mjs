@@ -1,76 +1,33 @@
 // What each help animation shows: a lesson screen of the app, reached from the course map as a
 // learner reaches it, then used as its help page tells.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { shown, textOf } from '../../e2e/lessonWalk.mjs';
 
-const table = JSON.parse(readFileSync(join(import.meta.dirname, '..', '..', 'src', 'i18n', 'pt.json'), 'utf8')).translation;
+export const LANGUAGE = 'pt';
 
-/** A text of the Portuguese table, so that the captures follow the lessons' wording. */
-function lessonText(key) {
-  const found = key.split('.').reduce((group, part) => group?.[part], table);
-  if (typeof found !== 'string') throw new Error(`No text under ${key}`);
-  return found;
-}
+const chipText = (page, id) => shown(page, `chip-${id}`).textContent();
+const popupShown = (page, verdict) => () => shown(page, `popup-${verdict}`).waitFor();
 
-// Screens passed on the way stay mounted in the stack: only the one shown counts.
-const shown = (page, testID) => page.getByTestId(testID).filter({ visible: true });
+/** Waits until the built answer of the screen in front reads `text` (an empty answer has no size, hence the own check). */
+const builtAnswerIs = (page, text) => () =>
+  page.waitForFunction((wanted) => {
+    const inFront = [...document.querySelectorAll('[data-testid="built-answer"]')].filter((answer) => answer.checkVisibility());
+    return inFront.length === 1 && inFront[0].textContent === wanted;
+  }, text);
 
-const CHIPS = '[data-testid^="chip-"]';
-const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-const chip = (page, text) => page.locator(CHIPS).filter({ visible: true, hasText: new RegExp(`^${escaped(text)}$`) });
-
-async function showsText(locator, text) {
-  await locator.page().waitForFunction(([element, wanted]) => element.textContent === wanted, [await locator.elementHandle(), text]);
-}
-
-const builtAnswer = (page) => shown(page, 'built-answer');
-
-const closeHelp = async (page) => {
-  await shown(page, 'tutorial-panel').waitFor();
-  await shown(page, 'tutorial-close').click();
-  await page.getByTestId('tutorial-panel').waitFor({ state: 'hidden' });
-};
-
-const nextScreen = async (page, question) => {
-  await shown(page, 'next').click();
-  if (question) await page.getByText(question, { exact: true }).waitFor();
-};
-
-/** Passes an option exercise as a learner may: tries the options in turn until one is right. */
-async function passOptions(page) {
-  for (let option = 1; option <= 4; option++) {
-    await shown(page, `option-${option}`).click();
-    await shown(page, 'verify').click();
-    const verdict = await Promise.race(['right', 'wrong'].map((kind) => shown(page, `popup-${kind}`).waitFor().then(() => kind)));
-    if (verdict === 'right') {
-      await shown(page, 'popup-continue').click();
-      return;
-    }
-    await shown(page, 'popup-try-again').click();
-    await page.getByTestId('popup-wrong').filter({ visible: true }).waitFor({ state: 'detached' });
-  }
-  throw new Error('No option was right');
-}
-
-/** Taps the chips whose texts, in order, make `answer`, each chip once. */
-async function tapChipsFor(page, answer, onTap) {
-  let rest = answer;
-  while (rest) {
-    const texts = await page.locator(`${CHIPS}:not([aria-disabled="true"])`).filter({ visible: true }).allTextContents();
-    const next = texts.filter((text) => text && rest.startsWith(text)).sort((a, b) => b.length - a.length)[0];
-    if (next === undefined) throw new Error(`No chip continues "${rest}"`);
-    rest = rest.slice(next.length);
-    await onTap(chip(page, next).first(), answer.slice(0, answer.length - rest.length));
+/** Taps chips in order, each frame showing the answer built so far (every arrival starts with it empty). */
+async function buildAnswer(page, film, chipIds) {
+  let built = '';
+  for (const id of chipIds) {
+    built += await chipText(page, id);
+    await film.tap(shown(page, `chip-${id}`), { shown: builtAnswerIs(page, built) });
   }
 }
 
-async function passBuild(page, answer) {
-  await tapChipsFor(page, answer, async (target, built) => {
-    await target.click();
-    await showsText(builtAnswer(page), built);
-  });
-  await shown(page, 'verify').click();
-  await shown(page, 'popup-continue').click();
+/** The start of the right answer, then a chip that the answer does not use: a slip to erase. */
+async function slipOf(page, right) {
+  const all = await page.locator('[data-testid^="chip-"]').filter({ visible: true }).count();
+  const distractor = Array.from({ length: all }, (_, index) => index + 1).find((id) => !right.includes(id));
+  return [...right.slice(0, Math.floor(right.length / 2)), distractor];
 }
 
 /** Marks and returns the first element at or inside `locator` whose content scrolls along `axis`. */
@@ -97,123 +54,84 @@ const centreOnScreen = (locator) => locator.evaluate((element) => element.scroll
 // The longest move of one drag, so that the fingertip stays on the screen.
 const MAX_STROKE = 200;
 
-const popupShown = (page, verdict) => () => shown(page, `popup-${verdict}`).waitFor();
+/** Drags the content there and back, in strokes short enough for the screen. */
+async function dragThereAndBack(film, content, axis, touch) {
+  const range = (await scrollRange(content))[axis];
+  const strokes = Math.ceil(range / MAX_STROKE);
+  const move = (distance) => (axis === 'x' ? { dx: distance } : { dy: distance });
+  await film.drag(content, { ...move(-range), touch, strokes, steps: 3 });
+  await film.drag(content, { ...move(range), touch, strokes, steps: 3 });
+}
 
-// Lesson ids of the course map's buttons.
-const LESSON = { discoveringHtml: 13, headings: 14, paragraphs: 12 };
+async function optionsRightAway(page, film, step) {
+  await film.shot(900);
+  await film.tap(shown(page, `option-${step.wrong[LANGUAGE].option}`));
+  await film.tap(shown(page, `option-${step.right[LANGUAGE].option}`));
+  await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'right'), delay: 1800 });
+}
 
-const firstLesson = (key) => lessonText(`html.basic.conhecendo html.${key}`);
-const headingText = (key) => lessonText(`html.basic.title.${key}`);
-const paragraphText = (key) => lessonText(`html.basic.phrase.${key}`);
-
-const headingChips = {
-  answer: headingText('HeaderEx1_txtCerto'),
-  otherOpen: headingText('HeaderEx1_opt5'),
-  otherPhrase: headingText('HeaderEx1_opt3'),
-};
-
-async function buildFilmed(page, film, answer) {
-  await tapChipsFor(page, answer, (target, built) => film.tap(target, { shown: () => showsText(builtAnswer(page), built) }));
+async function optionsWrongThenRight(page, film, step) {
+  await film.shot(700);
+  await film.tap(shown(page, `option-${step.wrong[LANGUAGE].option}`));
+  await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'wrong'), delay: 1500 });
+  await film.tap(shown(page, 'popup-try-again'), { shown: () => shown(page, 'popup-wrong').waitFor({ state: 'hidden' }) });
+  await film.tap(shown(page, `option-${step.right[LANGUAGE].option}`));
+  await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'right'), delay: 2000 });
 }
 
 /**
- * Each animation: the lesson opened from the course map, the way from its first screen to the
- * filmed one (`reach`, not filmed; the screen's help is open on arrival when `helpOpens`), and
- * what is filmed there (`play`).
+ * Each animation: the lesson (by its entry route) and the screen of it that is filmed, and what is
+ * filmed there. The screen is reached from the course map through the lesson's earlier screens.
  */
 export const scenes = [
   {
     file: 'Tutorial_code.gif',
     // The first lesson's sample fits the screen; this one has lines longer than the window.
-    lesson: LESSON.paragraphs,
+    entry: 'Frases',
+    route: 'Frases',
     async play(page, film) {
       const code = shown(page, 'code-frame');
       await centreOnScreen(code);
       await film.shot(900);
-      const lines = await scroller(code, 'x');
-      const { x } = await scrollRange(lines);
-      const strokes = Math.ceil(x / MAX_STROKE);
-      await film.drag(lines, { dx: -x, strokes, steps: 3 });
-      await film.drag(lines, { dx: x, strokes, steps: 3 });
+      await dragThereAndBack(film, await scroller(code, 'x'), 'x');
     },
   },
   {
     file: 'Tutorial_indexWeb.gif',
-    lesson: LESSON.discoveringHtml,
-    helpOpens: true,
+    entry: 'Estrutura',
+    route: 'Estrutura',
     async play(page, film) {
       await centreOnScreen(shown(page, 'code-frame'));
       await film.shot(900);
-      await film.tap(shown(page, 'tab-Web'), { shown: () => shown(page, 'code-web').waitFor(), delay: 1500 });
+      const pageShown = () => shown(page, 'code-web').contentFrame().locator('h1').waitFor();
+      await film.tap(shown(page, 'tab-Web'), { shown: pageShown, delay: 1500 });
       await film.tap(shown(page, 'tab-Index'), { shown: () => shown(page, 'code-index').waitFor(), delay: 1200 });
     },
   },
   {
     file: 'Tutorial_web.gif',
-    lesson: LESSON.paragraphs,
+    // A longer page than the first lesson's, so that the drag shows more of it.
+    entry: 'Frases',
+    route: 'Frases',
     async play(page, film) {
       await shown(page, 'tab-Web').click();
       const web = shown(page, 'code-web');
-      await web.waitFor();
       await centreOnScreen(web);
       const site = web.contentFrame();
       await site.locator('p').last().waitFor();
       await film.shot(900);
-      const document = site.locator('html');
-      const { y } = await scrollRange(document);
-      const strokes = Math.ceil(y / MAX_STROKE);
-      await film.drag(document, { dy: -y, touch: web, strokes, steps: 3 });
-      await film.drag(document, { dy: y, touch: web, strokes, steps: 3 });
+      await dragThereAndBack(film, site.locator('html'), 'y', web);
     },
   },
-  {
-    file: 'Tutorial_option1.gif',
-    lesson: LESSON.discoveringHtml,
-    async reach(page) {
-      await closeHelp(page);
-      await nextScreen(page, firstLesson('TagsElements_txt'));
-      await nextScreen(page);
-    },
-    helpOpens: true,
-    async play(page, film) {
-      await film.shot(900);
-      await film.tap(shown(page, 'option-2'));
-      await film.tap(shown(page, 'option-4'));
-      await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'right'), delay: 1800 });
-    },
-  },
-  {
-    file: 'Tutorial_option2.gif',
-    lesson: LESSON.discoveringHtml,
-    async reach(page) {
-      await closeHelp(page);
-      await nextScreen(page, firstLesson('TagsElements_txt'));
-      await nextScreen(page);
-    },
-    helpOpens: true,
-    async play(page, film) {
-      await film.shot(700);
-      await film.tap(shown(page, 'option-1'));
-      await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'wrong'), delay: 1500 });
-      await film.tap(shown(page, 'popup-try-again'), { shown: () => page.getByTestId('popup-wrong').waitFor({ state: 'hidden' }) });
-      await film.tap(shown(page, 'option-4'));
-      await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'right'), delay: 2000 });
-    },
-  },
+  { file: 'Tutorial_option1.gif', entry: 'Estrutura', route: 'HtmlStartEx1', play: optionsRightAway },
+  { file: 'Tutorial_option2.gif', entry: 'Estrutura', route: 'HtmlStartEx1', play: optionsWrongThenRight },
   {
     file: 'Tutorial_text.gif',
-    lesson: LESSON.paragraphs,
-    async reach(page) {
-      await nextScreen(page, paragraphText('FraseEx1_pergunta'));
-      await passOptions(page);
-      await page.getByText(paragraphText('FraseEx2_pergunta'), { exact: true }).waitFor();
-      await passOptions(page);
-      await page.getByText(paragraphText('FraseEx3_pergunta'), { exact: true }).waitFor();
-      await passBuild(page, paragraphText('FraseEx3_txtCerto'));
-    },
-    helpOpens: true,
+    entry: 'Frases',
+    route: 'FraseEx4',
     async play(page, film) {
-      const answer = paragraphText('FraseEx4_txtCerto3');
+      // Typed as the question writes it (the walk's own answer tries letter case and blanks).
+      const answer = textOf(LANGUAGE, 'html.basic.phrase.FraseEx4_txtCerto3');
       const input = shown(page, 'answer-input');
       await film.shot(900);
       await film.tap(input, { delay: 300 });
@@ -227,38 +145,24 @@ export const scenes = [
   },
   {
     file: 'Tutorial_select1.gif',
-    lesson: LESSON.headings,
-    async reach(page) {
-      await nextScreen(page);
-    },
-    helpOpens: true,
-    async play(page, film) {
+    entry: 'Header',
+    route: 'HeaderEx1',
+    async play(page, film, step) {
       await film.shot(900);
-      await buildFilmed(page, film, headingChips.answer);
+      await buildAnswer(page, film, step.right[LANGUAGE].chips);
       await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'right'), delay: 1800 });
     },
   },
   {
     file: 'Tutorial_select2.gif',
-    lesson: LESSON.headings,
-    async reach(page) {
-      await nextScreen(page);
-    },
-    helpOpens: true,
-    async play(page, film) {
+    entry: 'Header',
+    route: 'HeaderEx1',
+    async play(page, film, step) {
+      const right = step.right[LANGUAGE].chips;
       await film.shot(700);
-      await buildFilmed(page, film, headingChips.otherOpen + headingChips.otherPhrase);
-      await film.tap(shown(page, 'erase'), { shown: () => showsText(builtAnswer(page), ''), delay: 700 });
-      await buildFilmed(page, film, headingChips.answer);
+      await buildAnswer(page, film, await slipOf(page, right));
+      await film.tap(shown(page, 'erase'), { shown: builtAnswerIs(page, ''), delay: 700 });
+      await buildAnswer(page, film, right);
     },
   },
 ];
-
-/** Opens a lesson from the course map, by the lesson id of its button. */
-export async function openLesson(page, lesson) {
-  const button = page.getByTestId(`lesson-${lesson}`);
-  if (!(await button.isVisible())) await page.getByTestId('card-Html-1').click();
-  await button.click();
-}
-
-export { closeHelp };

@@ -1,9 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { loadRoboto } from '../widgets/fonts';
 import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from './tabBarGeometry';
 import { TabButton } from './TabButton';
 import { tabs } from './tabs';
@@ -13,9 +11,6 @@ const Tab = createBottomTabNavigator();
 /** "Home": the floating tab bar over the tab screens; it opens on the first tab. */
 export function TabNavigator() {
   const { colors } = useTheme();
-  useEffect(() => {
-    loadRoboto();
-  }, []);
   return (
     <Tab.Navigator
       screenOptions={{

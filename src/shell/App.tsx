@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { signedInLearner } from '../accounts/session';
+import { loadRoboto } from '../widgets/fonts';
 import { useAppContext } from './AppContext';
 import { linkingFor } from './linking';
 import { log } from './log';
@@ -50,6 +51,8 @@ export function App() {
             // Browser history can lead back to a learner's screens after sign-out: send it to sign-in.
             focus: () => {
               if (publicRoutes.includes(route.name)) return;
+              // The sign-in screens draw no Roboto text; every screen behind them does.
+              loadRoboto();
               signedInLearner()
                 .then((id) => {
                   if (!id) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });

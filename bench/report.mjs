@@ -1,0 +1,140 @@
+// Turns the measured runs into the printed tables and bench/results.md.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { bundleContents } from './contents.mjs';
+import { percentile, summarise } from './stats.mjs';
+
+const ms = (value) => `${value.toFixed(0)} ms`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const mb = (bytes) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const dbMs = (value) => `${value.toFixed(2)} ms`;
+
+/** A figure's line: its median and range over the runs, or why it is missing. */
+function figure(name, values, unit, missing) {
+  const summary = values?.length ? summarise(values) : undefined;
+  if (!summary) return { name, cells: ['n/a', '', ''], note: missing ?? 'not measured', summary };
+  const range = summary.min === summary.max ? unit(summary.min) : `${unit(summary.min)} – ${unit(summary.max)}`;
+  return { name, cells: [unit(summary.median), range, String(summary.runs)], summary };
+}
+
+function table(header, rows) {
+  const lines = [header, header.map(() => '---'), ...rows];
+  return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
+}
+
+const firstOf = (runs, key) => runs.map((run) => run.missing?.[key]).find(Boolean);
+const collect = (runs, key) => runs.map((run) => run[key]).filter((value) => value !== undefined);
+
+// Who owns the JavaScript a build loads before its first screen, summed over its bundles.
+function ownersBeforeFirstScreen(root, run) {
+  const owners = new Map();
+  for (const file of run?.files ?? []) {
+    const path = join(root, file.file);
+    if (file.kind !== 'js' || !existsSync(`${path}.map`)) continue;
+    for (const entry of bundleContents(path) ?? []) owners.set(entry.owner, (owners.get(entry.owner) ?? 0) + entry.gzipShare);
+  }
+  return owners;
+}
+
+function contentsTable(roots, firstLoads, top = 15) {
+  const app = ownersBeforeFirstScreen(roots.app, firstLoads.app[0]);
+  const baseline = ownersBeforeFirstScreen(roots.baseline, firstLoads.baseline[0]);
+  if (!app.size) return '(no source maps to read)';
+  const rows = [...app]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, top)
+    .map(([owner, bytes]) => [owner, kb(bytes), baseline.has(owner) ? kb(baseline.get(owner)) : '–']);
+  return table(['Package or app folder', 'App (gzip share)', 'Baseline (gzip share)'], rows);
+}
+
+export function buildReport({ firstLoads, sessions, database, settings, machine, roots }) {
+  const app = firstLoads.app;
+  const baseline = firstLoads.baseline;
+  const signInMissing = firstOf(sessions, 'signIn');
+  const lessonMissing = signInMissing ?? firstOf(sessions, 'lesson');
+  const memoryMissing = lessonMissing ?? firstOf(sessions, 'memory');
+  const taps = sessions.flatMap((run) => run.taps ?? []);
+  const tapP50s = sessions.filter((run) => run.taps?.length).map((run) => percentile(run.taps, 0.5));
+  const tapP95s = sessions.filter((run) => run.taps?.length).map((run) => percentile(run.taps, 0.95));
+
+  const figures = [
+    figure('First screen interactive, app (sign-in: a key reaches the e-mail field)', collect(app, 'interactive'), ms),
+    figure('First screen interactive, baseline (its text shown, a key handled)', collect(baseline, 'interactive'), ms),
+    figure('First screen painted, app', collect(app, 'shown'), ms),
+    figure('First screen painted, baseline', collect(baseline, 'shown'), ms),
+    figure('JavaScript before the first screen, app (gzip)', collect(app, 'jsGzip'), kb),
+    figure('JavaScript before the first screen, baseline (gzip)', collect(baseline, 'jsGzip'), kb),
+    figure('Fonts before the first screen, app (gzip)', collect(app, 'fontGzip'), kb),
+    figure('Sign-in: press to course map painted', collect(sessions, 'signIn'), ms, signInMissing),
+    figure('Longest main-thread task during sign-in (0: none over 50 ms)', collect(sessions, 'longestTask'), ms, signInMissing),
+    figure('Tap to next lesson screen, p50 per run', tapP50s, ms, lessonMissing),
+    figure('Tap to next lesson screen, p95 per run', tapP95s, ms, lessonMissing),
+    figure('JS heap after 1 lesson run', collect(sessions, 'heapAfterOne'), mb, lessonMissing),
+    figure(`JS heap after ${settings.lessonRuns} lesson runs`, collect(sessions, 'heapAfterMany'), mb, memoryMissing),
+    figure(`Database: a lesson recorded (runs: ${database.times?.length ?? 0} timings)`, database.times, dbMs, database.missing),
+  ];
+  const byName = (start) => figures.find((entry) => entry.name.startsWith(start))?.summary?.median;
+  const ratio = (a, b) => (a !== undefined && b !== undefined ? a / b : undefined);
+
+  const interactiveRatio = ratio(byName('First screen interactive, app'), byName('First screen interactive, baseline'));
+  const paintedRatio = ratio(byName('First screen painted, app'), byName('First screen painted, baseline'));
+  const jsApp = byName('JavaScript before the first screen, app');
+  const jsRatio = ratio(jsApp, byName('JavaScript before the first screen, baseline'));
+  const worstTask = collect(sessions, 'longestTask').reduce((most, value) => Math.max(most, value), -Infinity);
+  const tapP95 = taps.length ? percentile(taps, 0.95) : undefined;
+  const heapRatio = ratio(byName(`JS heap after ${settings.lessonRuns}`), byName('JS heap after 1 '));
+
+  const goal = (name, value, shown, limit, missing) => {
+    if (value === undefined || !Number.isFinite(value)) return [name, 'n/a', limit.text, `n/a: ${missing ?? 'not measured'}`];
+    return [name, shown(value), limit.text, value <= limit.value ? 'met' : 'missed'];
+  };
+  const times = (value) => `${value.toFixed(2)}x`;
+  const goals = [
+    goal('First screen interactive, app / baseline', interactiveRatio, times, { value: 1.2, text: '≤ 1.2x' }),
+    ['First screen painted, app / baseline (for reference)', paintedRatio ? times(paintedRatio) : 'n/a', '', ''],
+    goal('JavaScript before sign-in, app / baseline', jsRatio, times, { value: 1.5, text: '≤ 1.5x' }),
+    goal('JavaScript before sign-in, app', jsApp, kb, { value: 350 * 1024, text: '≤ 350.0 KB' }),
+    goal('Longest main-thread task during sign-in, worst run', Number.isFinite(worstTask) ? worstTask : undefined, (v) => (v ? ms(v) : 'none over 50 ms'), { value: 50, text: '≤ 50 ms' }, signInMissing),
+    goal(`Tap to next lesson screen, p95 of all ${taps.length} taps`, tapP95, ms, { value: 100, text: '≤ 100 ms' }, lessonMissing),
+    goal(`JS heap after ${settings.lessonRuns} lesson runs / after 1`, heapRatio, times, { value: 1.1, text: '≤ 1.1x' }, memoryMissing),
+  ];
+
+  const figureTable = table(
+    ['Figure', 'Median', 'Range', 'Runs'],
+    figures.map((entry) => [entry.name, ...entry.cells.map((cell, index) => (index === 0 && entry.note ? `n/a (${entry.note})` : cell))]),
+  );
+  const goalTable = table(['Ratio or goal', 'Measured', 'Goal', 'Result'], goals);
+  const jsFiles = [...new Set(app.flatMap((run) => run.files.filter((file) => file.kind !== 'other').map((file) => `${file.file} (${file.kind}, ${kb(file.gzip)} gzip)`)))];
+
+  const console = `${figureTable}\n\n${goalTable}\n`;
+  const markdown = [
+    '# Benchmark results',
+    '',
+    `Run on ${machine.date} by \`npm run bench\` (commit ${machine.commit}).`,
+    `Machine: ${machine.cores} cores (${machine.cpu}), ${machine.memory}; ${machine.browser}; Node ${machine.node}.`,
+    `Settings: ${settings.loadRuns} first loads of each build, alternating; ${settings.runs} learner sessions (register, sign in,`,
+    `${settings.lessonRuns} runs of the lesson "Discovering HTML and Tags"); ${settings.databaseRuns} database runs. The CPU is slowed`,
+    `${settings.cpuRate}x (DevTools protocol) for every timed browser step; each first load and each session has a fresh browser profile.`,
+    'JavaScript before the first screen: what the page requested until that screen answered a key press.',
+    'Sizes are gzip (level 6) of the files as served; 1 KB = 1024 bytes. Ranges are the lowest and highest run.',
+    '',
+    '## Figures',
+    '',
+    figureTable,
+    '',
+    '## Ratios and goals',
+    '',
+    goalTable,
+    '',
+    '## Files the app loads before its first screen answers (any run)',
+    '',
+    ...jsFiles.map((file) => `- ${file}`),
+    '',
+    '## What that JavaScript is made of (largest first; shares of each bundle\'s gzip size by minified bytes)',
+    '',
+    contentsTable(roots, firstLoads),
+    '',
+  ].join('\n');
+  return { console, markdown };
+}

@@ -1,0 +1,91 @@
+// The figures that need a signed-in learner, one fresh browser profile per run: sign-in, the taps
+// through one lesson, and the JS heap after one and after many runs of that lesson.
+import { launchChromium } from '../e2e/browser.mjs';
+import { viewport } from './firstLoad.mjs';
+import { register, signIn, walkLesson } from './learner.mjs';
+import { installProbe, longestTaskBetween } from './probe.mjs';
+
+const STEP_TIMEOUT = 30_000;
+
+async function heapAfterGarbageCollection(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+}
+
+const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
+
+/**
+ * One run: registers a new learner, signs in (timed), walks the lesson once (timed taps), reads the
+ * heap, walks it `lessonRuns - 1` times more and reads the heap again. The learner's own steps run at
+ * full speed; the timed ones with the CPU slowed `cpuRate` times.
+ * Returns what it measured and, for what it could not reach, why.
+ */
+async function oneRun(browser, { url, cpuRate, lessonRuns, index }) {
+  const result = { missing: {} };
+  const context = await browser.newContext({ viewport });
+  try {
+    await context.addInitScript(installProbe);
+    const page = await context.newPage();
+    page.setDefaultTimeout(STEP_TIMEOUT);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const slowed = async (step) => {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+      try {
+        return await step();
+      } finally {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      }
+    };
+
+    await page.goto(url);
+    const learner = { name: 'Bench Learner', email: `bench${index}@example.com`, password: 'bench-password' };
+    try {
+      await register(page, learner);
+    } catch (error) {
+      result.missing.signIn = `no learner could register: ${firstLine(error)}`;
+      return result;
+    }
+    try {
+      const tap = await slowed(() => signIn(page, learner));
+      result.signIn = tap.duration;
+      result.longestTask = await page.evaluate(longestTaskBetween, { from: tap.pressed, to: tap.end });
+    } catch (error) {
+      result.missing.signIn = `the course map did not show after sign-in (${firstLine(error)})`;
+      return result;
+    }
+    try {
+      result.taps = await slowed(() => walkLesson(page, { timed: true }));
+      result.heapAfterOne = await heapAfterGarbageCollection(cdp);
+    } catch (error) {
+      result.missing.lesson = `the lesson could not be walked (${firstLine(error)})`;
+      return result;
+    }
+    try {
+      for (let run = 1; run < lessonRuns; run++) await walkLesson(page);
+      result.heapAfterMany = await heapAfterGarbageCollection(cdp);
+    } catch (error) {
+      result.missing.memory = `a later lesson run failed (${firstLine(error)})`;
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+export async function measureSessions({ url, runs, cpuRate, lessonRuns, onRun = () => {} }) {
+  const browser = await launchChromium();
+  try {
+    const results = [];
+    for (let index = 0; index < runs; index++) {
+      const result = await oneRun(browser, { url, cpuRate, lessonRuns, index });
+      onRun(result, index);
+      results.push(result);
+    }
+    return results;
+  } finally {
+    await browser.close();
+  }
+}

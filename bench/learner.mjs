@@ -26,6 +26,8 @@ export async function register(page, { name, email, password }) {
   await page.getByTestId('login-email').waitFor();
 }
 
+const PAINT_TIMEOUT = 20_000;
+
 /**
  * Taps `control` and resolves with the milliseconds from the press until the frame that first shows
  * the text `untilText`, or, without it, something other than the screen in front at the press.
@@ -33,14 +35,16 @@ export async function register(page, { name, email, password }) {
 export async function timedTap(page, control, untilText) {
   const before = await page.evaluate(() => window.__bench.screenSignature());
   const painted = page.evaluate(
-    ({ before, untilText }) =>
-      window.__bench.paintedWhen(() =>
-        untilText ? window.__bench.textShown(untilText) : window.__bench.screenSignature() !== before,
+    ({ before, untilText, timeout }) =>
+      window.__bench.paintedWhen(
+        () => (untilText ? window.__bench.textShown(untilText) : window.__bench.screenSignature() !== before),
+        timeout,
       ),
-    { before, untilText },
+    { before, untilText, timeout: PAINT_TIMEOUT },
   );
   await control.click();
   const end = await painted;
+  if (end === null) throw new Error(`${untilText ? `"${untilText}"` : 'no other screen'} not shown within ${PAINT_TIMEOUT / 1000} s of the tap`);
   const pressed = await page.evaluate(() => window.__bench.marks.pressed);
   return { pressed, end, duration: end - pressed };
 }

@@ -36,12 +36,17 @@ export function installProbe({ readySelector } = {}) {
   };
 
   // Resolves once the frame in which `done()` first holds has been painted: checked in each animation
-  // frame, and the time is taken in the task that follows that frame's paint.
-  bench.paintedWhen = (done) =>
+  // frame, and the time is taken in the task that follows that frame's paint. Null after `timeout` ms.
+  bench.paintedWhen = (done, timeout = Infinity) =>
     new Promise((resolve) => {
+      const deadline = performance.now() + timeout;
       const channel = new MessageChannel();
       channel.port1.onmessage = () => resolve(performance.now());
-      const check = () => (done() ? channel.port2.postMessage(null) : requestAnimationFrame(check));
+      const check = () => {
+        if (done()) channel.port2.postMessage(null);
+        else if (performance.now() > deadline) resolve(null);
+        else requestAnimationFrame(check);
+      };
       requestAnimationFrame(check);
     });
 

@@ -59,11 +59,18 @@ export async function measureFirstLoad({ root, url, readySelector, typesInto = f
       await page.waitForFunction((selector) => document.querySelector(selector).value === 'a', readySelector, { polling: 'raf' });
     }
     const marks = await page.evaluate(() => window.__bench.marks);
+    // Where the time went: the entry bundle's last byte in, and the moment Metro's prelude started
+    // running it (after the browser had compiled it).
+    const phases = await page.evaluate(() => ({
+      bundleFetched: performance.getEntriesByType('resource').find((entry) => /\/index-[^/]*\.js$/.test(entry.name))?.responseEnd,
+      bundleStarted: globalThis.__BUNDLE_START_TIME__ - performance.timeOrigin,
+    }));
 
     const gzipOf = (kind) => requested.filter((file) => file.kind === kind).reduce((sum, file) => sum + file.gzip, 0);
     return {
       shown: marks.shown,
       interactive: marks.keyHandled,
+      ...phases,
       jsGzip: gzipOf('js'),
       fontGzip: gzipOf('font'),
       wasmGzip: gzipOf('wasm'),

@@ -1,10 +1,14 @@
-// The baseline has no node_modules of its own: it bundles from the app's, two folders up.
+// The app's own bundler set-up, rooted here: the baseline follows any change to the app's toolchain.
+// It has no node_modules of its own and bundles from the app's, two folders up.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
 
 const repository = path.resolve(__dirname, '..', '..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [repository];
-config.resolver.nodeModulesPaths = [path.join(repository, 'node_modules')];
+const app = require(path.join(repository, 'metro.config.js'));
 
-module.exports = config;
+module.exports = {
+  ...app,
+  projectRoot: __dirname,
+  watchFolders: [repository],
+  resolver: { ...app.resolver, nodeModulesPaths: [path.join(repository, 'node_modules')] },
+  server: { ...app.server, unstable_serverRoot: __dirname },
+};

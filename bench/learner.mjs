@@ -75,6 +75,14 @@ export async function walkLesson(page, { timed = false } = {}) {
   };
   await page.getByText(COURSE_CARD, { exact: true }).click();
   await page.getByText(LESSON, { exact: true }).click();
+  await page
+    .getByTestId('progress-fill')
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10_000 })
+    .catch(() => {
+      throw new Error(`its button on the course map opened no lesson screen (still at ${new URL(page.url()).pathname})`);
+    });
   for (;;) {
     await closeCarousel(page);
     const next = visibleButton(page, text('next'));

@@ -4,7 +4,7 @@ module.exports = {
   testTimeout: 15000,
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/'],
   // Jest runs the SQLite engine compiled to wasm (sql.js) in place of the phone's native one.
   moduleNameMapper: {
     '^(.*)/sqlEngine$': '$1/sqlEngine.node',

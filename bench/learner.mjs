@@ -5,7 +5,6 @@ import { text } from './texts.mjs';
 const COURSE_CARD = text('module1h');
 const LESSON = text('Discovering HTML and Tags');
 
-const visibleButton = (page, name) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 /** Registers through the registration screen and comes back to the sign-in screen. */
 export async function register(page, { name, email, password }) {
@@ -22,7 +21,7 @@ export async function register(page, { name, email, password }) {
   await page.getByTestId('register-confirmation').fill(password);
   await page.getByTestId('register-submit').click();
   await page.getByText(text('register.alert.success.title')).waitFor();
-  await visibleButton(page, 'OK').click();
+  await page.getByRole('button', { name: 'OK', exact: true }).filter({ visible: true }).click();
   await page.getByTestId('login-email').waitFor();
 }
 
@@ -56,10 +55,15 @@ export async function signIn(page, { email, password }) {
   return timedTap(page, page.getByTestId('login-submit'), COURSE_CARD);
 }
 
-// An open help carousel covers the screen: close it the way a learner does.
+const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+
+// An open help carousel covers the screen: close it the way a learner does, and wait for it to have
+// faded out (its close icon, tapped again while fading, would open it anew).
 async function closeCarousel(page) {
-  const dialog = page.getByRole('dialog').filter({ visible: true });
-  if (await dialog.count()) await dialog.getByRole('button', { name: 'close' }).first().click();
+  const close = shown(page, 'tutorial-close');
+  if (!(await close.count())) return;
+  await close.first().click();
+  await page.waitForFunction(() => !window.__bench.testIdShown('tutorial-close'), null, { polling: 'raf' });
 }
 
 /**
@@ -75,44 +79,39 @@ export async function walkLesson(page, { timed = false } = {}) {
   };
   await page.getByText(COURSE_CARD, { exact: true }).click();
   await page.getByText(LESSON, { exact: true }).click();
-  await page
-    .getByTestId('progress-fill')
-    .filter({ visible: true })
+  await shown(page, 'progress-fill')
     .first()
     .waitFor({ timeout: 10_000 })
     .catch(() => {
       throw new Error(`its button on the course map opened no lesson screen (still at ${new URL(page.url()).pathname})`);
     });
   for (;;) {
-    await closeCarousel(page);
-    const next = visibleButton(page, text('next'));
-    const verify = visibleButton(page, text('verify'));
-    const back = visibleButton(page, text('back'));
+    const next = shown(page, 'next');
+    const verify = shown(page, 'verify');
+    const back = shown(page, 'results-back');
     await next.or(verify).or(back).first().waitFor();
+    await closeCarousel(page);
     if (await back.count()) {
       await back.click();
       await page.getByText(COURSE_CARD, { exact: true }).waitFor();
       return taps;
     }
-    if (await next.count()) {
-      await move(next);
-      continue;
-    }
-    await answerOptions(page, verify, move);
+    if (await next.count()) await move(next);
+    else await answerOptions(page, verify, move);
   }
 }
 
 async function answerOptions(page, verify, move) {
-  const options = page.getByTestId(/^option-/).filter({ visible: true });
+  const options = page.getByTestId(/^option-\d$/).filter({ visible: true });
   const count = await options.count();
   for (let index = 0; index < count; index++) {
     await options.nth(index).click();
     await verify.click();
-    const right = visibleButton(page, text('continue'));
-    const wrong = visibleButton(page, text('try again'));
+    const right = shown(page, 'popup-continue');
+    const wrong = shown(page, 'popup-try-again');
     await right.or(wrong).first().waitFor();
     if (await right.count()) return move(right);
     await wrong.click();
   }
-  throw new Error('No option of this exercise was accepted');
+  throw new Error(`no option of the exercise at ${new URL(page.url()).pathname} was accepted`);
 }

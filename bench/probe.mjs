@@ -19,7 +19,7 @@ export function installProbe({ readySelector } = {}) {
   const isShown = (element) =>
     !!element && element.isConnected && element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
 
-  bench.testIdShown = (testId) => isShown(document.querySelector(`[data-testid="${testId}"]`));
+  bench.testIdShown = (testId) => [...document.querySelectorAll(`[data-testid="${testId}"]`)].some(isShown);
 
   bench.textShown = (wanted) => {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);

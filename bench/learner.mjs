@@ -56,6 +56,7 @@ export async function signIn(page, { email, password }) {
 }
 
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
+const visibleText = (page, wanted) => page.getByText(wanted, { exact: true }).filter({ visible: true }).first();
 
 // An open help carousel covers the screen: close it the way a learner does, and wait for it to have
 // faded out (its close icon, tapped again while fading, would open it anew).
@@ -77,8 +78,9 @@ export async function walkLesson(page, { timed = false } = {}) {
     if (timed) taps.push((await timedTap(page, control)).duration);
     else await control.click();
   };
-  await page.getByText(COURSE_CARD, { exact: true }).click();
-  await page.getByText(LESSON, { exact: true }).click();
+  // The card stays open from the last run while the course map lives; a tap would close it.
+  if (!(await page.getByText(LESSON, { exact: true }).filter({ visible: true }).count())) await visibleText(page, COURSE_CARD).click();
+  await visibleText(page, LESSON).click();
   await shown(page, 'progress-fill')
     .first()
     .waitFor({ timeout: 10_000 })
@@ -86,6 +88,8 @@ export async function walkLesson(page, { timed = false } = {}) {
       throw new Error(`its button on the course map opened no lesson screen (still at ${new URL(page.url()).pathname})`);
     });
   for (;;) {
+    // The pop-up that led here fades out over this screen for a moment, taking its taps meanwhile.
+    await page.waitForFunction(() => !window.__bench.testIdShown('popup-right'), null, { polling: 'raf' });
     const next = shown(page, 'next');
     const verify = shown(page, 'verify');
     const back = shown(page, 'results-back');
@@ -93,7 +97,7 @@ export async function walkLesson(page, { timed = false } = {}) {
     await closeCarousel(page);
     if (await back.count()) {
       await back.click();
-      await page.getByText(COURSE_CARD, { exact: true }).waitFor();
+      await visibleText(page, COURSE_CARD).waitFor();
       return taps;
     }
     if (await next.count()) await move(next);
@@ -112,6 +116,8 @@ async function answerOptions(page, verify, move) {
     await right.or(wrong).first().waitFor();
     if (await right.count()) return move(right);
     await wrong.click();
+    // Until it has faded out, the closing pop-up still takes the taps meant for the options.
+    await page.waitForFunction(() => !window.__bench.testIdShown('popup-wrong'), null, { polling: 'raf' });
   }
   throw new Error(`no option of the exercise at ${new URL(page.url()).pathname} was accepted`);
 }

@@ -37,7 +37,7 @@ function ownersBeforeFirstScreen(root, run) {
   return owners;
 }
 
-function contentsTable(roots, firstLoads, top = 15) {
+function contentsTable(roots, firstLoads, top = 25) {
   const app = ownersBeforeFirstScreen(roots.app, firstLoads.app[0]);
   const baseline = ownersBeforeFirstScreen(roots.baseline, firstLoads.baseline[0]);
   if (!app.size) return '(no source maps to read)';
@@ -93,7 +93,8 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
     if (value === undefined || !Number.isFinite(value)) return [name, 'n/a', limit.text, `n/a: ${missing ?? 'not measured'}`];
     return [name, shown(value), limit.text, value <= limit.value ? 'met' : 'missed'];
   };
-  const times = (value) => `${value.toFixed(2)}x`;
+  // Two decimals, or three where two would hide which side of the limit the ratio lies.
+  const times = (value) => `${value.toFixed([1.2, 1.5, 1.1].some((limit) => value.toFixed(2) === limit.toFixed(2)) ? 3 : 2)}x`;
   const goals = [
     goal('First screen interactive, app / baseline', interactiveRatio, times, { value: 1.2, text: '≤ 1.2x' }),
     ['First screen painted, app / baseline (for reference)', paintedRatio ? times(paintedRatio) : 'n/a', '', ''],

@@ -77,3 +77,16 @@ export function collectPlainAlerts(page) {
   });
   return texts;
 }
+
+/** Earns DuzevurAvuz the way a learner does, from the success screen's reward, until the balance reaches `amount`. */
+export async function earnAtLeast(page, amount) {
+  for (;;) {
+    const balance = Number(await page.evaluate(() => localStorage.getItem('DuzevurAvuz')));
+    if (balance >= amount) return balance;
+    await page.goto(new URL('/CongratsView', page.url()).href);
+    await page.getByText(/^\+(10|15|20) DuzevurAvuz$/).waitFor();
+    await page.getByText('Voltar à Tela Inicial').click();
+    await page.getByTestId('course-header').waitFor();
+    await page.waitForFunction((before) => Number(localStorage.getItem('DuzevurAvuz')) > before, balance);
+  }
+}

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { earnAtLeast, openApp, registerAndSignIn } from './app.mjs';
 import {
+  answerWrongThenRight,
   arriveAt,
   isTicked,
   leaveResults,
@@ -19,6 +20,7 @@ import {
 
 const paragraphs = walkOf('Frases');
 const quiz = walkOf('BasicPrat1_html');
+const DOUBLE_TIME_PRICE = 300;
 
 test('a lesson left by the close icon of its final screen is ticked; run again, it keeps one record and rewards again', async (t) => {
   const { page } = await openApp(t);
@@ -57,4 +59,34 @@ test('a quiz screen left to run out of time opens the time-out screen, which gra
   await shown(page, 'results-back').click();
   await shown(page, 'course-header').waitFor();
   assert.deepEqual(await storedKeys(page, ['XP', 'Aulas']), ['0', '']);
+});
+
+test('with a double-time booster owned, a timed quiz screen counts twice its seconds and uses the booster up', async (t) => {
+  const { page } = await openApp(t);
+  const learner = await registerAndSignIn(page);
+  await earnAtLeast(page, DOUBLE_TIME_PRICE);
+  await shown(page, 'tab-Store').click();
+  await shown(page, 'buy-doubleTime').click();
+  await shown(page, 'confirm-doubleTime').click();
+  await shown(page, 'offer-doubleTime-corner').filter({ hasText: /^1$/ }).waitFor();
+  await shown(page, 'close-doubleTime').click();
+
+  await page.goto(new URL(`/${quiz.entry}`, page.url()).href);
+  await arriveAt(page, quiz.steps[0], 'pt');
+  const doubled = 2 * quiz.steps[0].sec;
+  await shown(page, 'countdown')
+    .filter({ hasText: new RegExp(`^(${doubled}|${doubled - 1})$`) })
+    .waitFor();
+  assert.deepEqual(await storedKeys(page, ['Double']), ['0']);
+
+  // The next timed screen finds no booster left and counts its own seconds.
+  await answerWrongThenRight(page, quiz.steps[0], 'pt');
+  await walkSteps(page, [quiz.steps[1]], 'pt');
+  await arriveAt(page, quiz.steps[2], 'pt');
+  assert.ok(Number(await shown(page, 'countdown').textContent()) <= quiz.steps[2].sec);
+
+  await shown(page, 'lesson-close').click();
+  await shown(page, 'course-header').waitFor();
+  await signInAgain(page, learner);
+  assert.deepEqual(await storedKeys(page, ['Double']), ['0']);
 });

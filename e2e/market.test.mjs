@@ -1,24 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn, signIn } from './app.mjs';
+import { earnAtLeast, openApp, registerAndSignIn, signIn } from './app.mjs';
 
 const DOUBLE_TIME_PRICE = 300;
-
-const stored = (page, key) => page.evaluate((name) => localStorage.getItem(name), key);
-
-/** Earns DuzevurAvuz the way a learner does, from the success screen's reward, until the balance reaches `amount`. */
-async function earnAtLeast(page, amount) {
-  for (;;) {
-    const balance = Number(await stored(page, 'DuzevurAvuz'));
-    if (balance >= amount) return balance;
-    await page.goto(new URL('/CongratsView', page.url()).href);
-    await page.getByText(/^\+(10|15|20) DuzevurAvuz$/).waitFor();
-    await page.getByText('Voltar à Tela Inicial').click();
-    await page.getByTestId('course-header').waitFor();
-    await page.waitForFunction((before) => Number(localStorage.getItem('DuzevurAvuz')) > before, balance);
-  }
-}
 
 async function openMarket(page) {
   await page.getByTestId('tab-Store').click();

@@ -1,6 +1,19 @@
 import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { Image, Keyboard, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type KeyboardTypeOptions } from 'react-native';
+import {
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  useWindowDimensions,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { useAppContext } from '../shell/AppContext';
@@ -31,10 +44,22 @@ export function AuthCard({ children }: { children: ReactNode }) {
 
 // A browser's e-mail field strips the blanks around what is typed, while the address must reach
 // the checks exactly as typed: on the web the field stays a plain text field.
-export const EMAIL_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'web' ? 'default' : 'email-address';
+const EMAIL_KEYBOARD: KeyboardTypeOptions = Platform.OS === 'web' ? 'default' : 'email-address';
 
-/** The look of every text field of the two forms. */
-export function useAuthFieldStyle() {
+const fieldKinds = {
+  name: { autoCapitalize: 'words' },
+  email: { autoCapitalize: 'none', keyboardType: EMAIL_KEYBOARD, placeholder: 'Email' },
+  password: { autoCapitalize: 'none', secureTextEntry: true },
+} satisfies Record<string, TextInputProps>;
+
+type AuthFieldProps = TextInputProps & { kind: keyof typeof fieldKinds };
+
+/** A text field of the two forms, in their look: the name, the e-mail or a masked password. */
+export function AuthField({ kind, style, ...props }: AuthFieldProps) {
+  return <TextInput placeholderTextColor={VIOLET} {...fieldKinds[kind]} {...props} style={[useAuthFieldStyle(), style]} />;
+}
+
+function useAuthFieldStyle() {
   const { colors } = useTheme();
   return [styles.field, { backgroundColor: colors.background, color: colors.text }];
 }

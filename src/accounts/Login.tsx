@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { useTexts } from '../shell/i18n';
@@ -8,7 +8,7 @@ import { log } from '../shell/log';
 import { useAppNavigation } from '../shell/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
-import { AuthCard, EMAIL_KEYBOARD, VIOLET, useAuthFieldStyle } from './AuthCard';
+import { AuthCard, AuthField, VIOLET } from './AuthCard';
 import { signedInLearner } from './session';
 import { signIn } from './signIn';
 import { useSingleFlight } from './useSingleFlight';
@@ -18,7 +18,6 @@ export function Login() {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { t } = useTexts();
-  const fieldStyle = useAuthFieldStyle();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [alertVisible, setAlertVisible] = useState(false);
@@ -38,23 +37,11 @@ export function Login() {
 
   return (
     <AuthCard>
-      <TextInput
-        testID="login-email"
-        style={fieldStyle}
-        placeholder="Email"
-        placeholderTextColor={VIOLET}
-        autoCapitalize="none"
-        keyboardType={EMAIL_KEYBOARD}
-        value={email}
-        onChangeText={setEmail}
-      />
-      <TextInput
+      <AuthField kind="email" testID="login-email" value={email} onChangeText={setEmail} />
+      <AuthField
+        kind="password"
         testID="login-password"
-        style={fieldStyle}
         placeholder={t('login.password')}
-        placeholderTextColor={VIOLET}
-        autoCapitalize="none"
-        secureTextEntry
         value={password}
         onChangeText={setPassword}
         onSubmitEditing={() => run()}

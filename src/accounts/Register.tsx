@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTexts, type TranslationKey } from '../shell/i18n';
 import { log } from '../shell/log';
@@ -8,7 +8,7 @@ import { useAppNavigation } from '../shell/navigation';
 import { AText } from '../widgets/AText';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
-import { AuthCard, EMAIL_KEYBOARD, VIOLET, useAuthFieldStyle } from './AuthCard';
+import { AuthCard, AuthField, VIOLET } from './AuthCard';
 import { confirmationOf, register, type RegistrationResult } from './registration';
 import { useSingleFlight } from './useSingleFlight';
 import { createSchema } from './userStore';
@@ -26,7 +26,6 @@ export function Register() {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { t } = useTexts();
-  const fieldStyle = useAuthFieldStyle();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -54,45 +53,18 @@ export function Register() {
   const mismatchColor = passwordsMatch ? undefined : 'red';
   return (
     <AuthCard>
-      <TextInput
-        testID="register-name"
-        style={fieldStyle}
-        placeholder={t('register.name')}
-        placeholderTextColor={VIOLET}
-        autoCapitalize="words"
-        value={name}
-        onChangeText={setName}
-      />
-      <TextInput
-        testID="register-email"
-        style={fieldStyle}
-        placeholder="Email"
-        placeholderTextColor={VIOLET}
-        autoCapitalize="none"
-        keyboardType={EMAIL_KEYBOARD}
-        value={email}
-        onChangeText={setEmail}
-      />
-      <TextInput
-        testID="register-password"
-        style={fieldStyle}
-        placeholder={t('register.password')}
-        placeholderTextColor={VIOLET}
-        autoCapitalize="none"
-        secureTextEntry
-        value={password}
-        onChangeText={setPassword}
-      />
+      <AuthField kind="name" testID="register-name" placeholder={t('register.name')} value={name} onChangeText={setName} />
+      <AuthField kind="email" testID="register-email" value={email} onChangeText={setEmail} />
+      <AuthField kind="password" testID="register-password" placeholder={t('register.password')} value={password} onChangeText={setPassword} />
       <AText testID="register-confirm-label" style={{ color: mismatchColor ?? colors.text }}>
         {t('register.confirm password')}
       </AText>
-      <TextInput
+      <AuthField
+        kind="password"
         testID="register-confirmation"
-        style={[fieldStyle, { borderColor: mismatchColor ?? VIOLET, color: mismatchColor ?? colors.text }]}
+        style={{ borderColor: mismatchColor ?? VIOLET, color: mismatchColor ?? colors.text }}
         placeholder={t(passwordsMatch ? 'register.password' : 'register.invalid password')}
         placeholderTextColor={mismatchColor ?? VIOLET}
-        autoCapitalize="none"
-        secureTextEntry
         value={confirmation}
         onChangeText={(text) => {
           setConfirmation(text);

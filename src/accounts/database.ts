@@ -1,5 +1,4 @@
 import { log } from '../shell/log';
-import { openSqlEngine } from './sqlEngine';
 import type { RunResult, SqlEngine, SqlValue } from './sqlEngine.types';
 
 export const DATABASE_NAME = 'Users.db';
@@ -13,7 +12,8 @@ let engine: Promise<SqlEngine> | undefined;
 let queue: Promise<unknown> = Promise.resolve();
 
 function open(): Promise<SqlEngine> {
-  engine ??= openSqlEngine(DATABASE_NAME).catch((error) => {
+  // The engine (SQLite compiled to wasm, on the web) loads with the first statement, not with the first screen.
+  engine ??= import('./sqlEngine').then(({ openSqlEngine }) => openSqlEngine(DATABASE_NAME)).catch((error) => {
     log.error('Error opening the database:', error);
     engine = undefined;
     throw error;

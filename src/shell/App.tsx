@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
 import { signedInLearner } from '../accounts/session';
 import { loadRoboto } from '../widgets/fonts';
@@ -40,7 +39,6 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <PaperProvider>
       <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => appRecord.displayName }}>
         <Stack.Navigator
           UNSTABLE_router={returnToOpenRoutes}
@@ -68,6 +66,5 @@ export function App() {
           </Stack.Group>
         </Stack.Navigator>
       </NavigationContainer>
-    </PaperProvider>
   );
 }

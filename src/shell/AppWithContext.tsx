@@ -1,17 +1,13 @@
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { StyleSheet } from 'react-native';
-
 import { App } from './App';
 import { AppProvider } from './AppContext';
+import { GestureRoot } from './GestureRoot';
 
 export function AppWithContext() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <AppProvider>
         <App />
       </AppProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

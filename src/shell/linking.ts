@@ -2,9 +2,8 @@ import type { LinkingOptions, PathConfig } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
-import { tabs } from '../home/tabs';
 import type { RootStackParamList } from './navigation';
-import { publicRoutes, type RouteName } from './routes';
+import { homeTabs, publicRoutes, type RouteName } from './routes';
 
 type ScreenPaths = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 
@@ -13,7 +12,7 @@ const paths: Partial<Record<RouteName, string | PathConfig<Record<string, undefi
   Login: '',
   Home: {
     path: 'home',
-    screens: Object.fromEntries(tabs.map((tab) => [tab.route, tab.route.toLowerCase()])),
+    screens: Object.fromEntries(homeTabs.map((tab) => [tab, tab.toLowerCase()])),
   },
 };
 

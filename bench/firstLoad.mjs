@@ -9,15 +9,15 @@ import { installProbe } from './probe.mjs';
 
 export const viewport = { width: 420, height: 860 };
 
-const kindOf = (file) => ({ '.js': 'js', '.ttf': 'font', '.wasm': 'wasm', '.png': 'picture', '.gif': 'picture' })[extname(file)] ?? 'other';
+export const kindOf = (file) => ({ '.js': 'js', '.ttf': 'font', '.wasm': 'wasm', '.png': 'picture', '.gif': 'picture' })[extname(file)] ?? 'other';
 
-function servedFile(root, url) {
+export function servedFile(root, url) {
   const file = normalize(join(root, decodeURIComponent(new URL(url).pathname)));
   return existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
 }
 
 const gzipSizes = new Map();
-function gzipSize(file) {
+export function gzipSize(file) {
   if (!gzipSizes.has(file)) gzipSizes.set(file, gzipSync(readFileSync(file)).length);
   return gzipSizes.get(file);
 }

@@ -63,11 +63,12 @@ async function sessions(root) {
   const server = await serveStatic(root);
   try {
     return await measureSessions({
+      root,
       url: server.url,
       ...settings,
       onRun: (result, index) => {
         const parts = Object.entries(result)
-          .filter(([key]) => key !== 'missing')
+          .filter(([key]) => key !== 'missing' && key !== 'fontsAtSignIn')
           .map(([key, value]) => `${key} ${Array.isArray(value) ? value.map((v) => v.toFixed(0)).join('/') : value.toFixed(0)}`);
         say(`session ${index + 1}/${settings.runs}: ${[...parts, ...Object.values(result.missing)].join(', ')}`);
       },

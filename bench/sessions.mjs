@@ -1,7 +1,7 @@
 // The figures that need a signed-in learner, one fresh browser profile per run: sign-in, the taps
 // through one lesson, and the JS heap after one and after many runs of that lesson.
 import { launchChromium } from '../e2e/browser.mjs';
-import { viewport } from './firstLoad.mjs';
+import { gzipSize, kindOf, servedFile, viewport } from './firstLoad.mjs';
 import { register, signIn, walkLesson } from './learner.mjs';
 import { installProbe, longestTaskBetween } from './probe.mjs';
 
@@ -22,7 +22,7 @@ const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
  * full speed; the timed ones with the CPU slowed `cpuRate` times.
  * Returns what it measured and, for what it could not reach, why.
  */
-async function oneRun(browser, { url, cpuRate, lessonRuns, index }) {
+async function oneRun(browser, { root, url, cpuRate, lessonRuns, index }) {
   const result = { missing: {} };
   const context = await browser.newContext({ viewport });
   try {
@@ -48,8 +48,17 @@ async function oneRun(browser, { url, cpuRate, lessonRuns, index }) {
       result.missing.signIn = `no learner could register: ${firstLine(error)}`;
       return result;
     }
+    // The fonts that the screen behind sign-in asks for: each should be one that screen shows.
+    const fonts = [];
+    const onRequest = (request) => {
+      const file = servedFile(root, request.url());
+      if (kindOf(file) === 'font') fonts.push({ file: file.slice(root.length + 1), gzip: gzipSize(file) });
+    };
     try {
+      context.on('request', onRequest);
       const tap = await slowed(() => signIn(page, learner));
+      context.off('request', onRequest);
+      result.fontsAtSignIn = fonts;
       result.signIn = tap.duration;
       result.longestTask = await page.evaluate(longestTaskBetween, { from: tap.pressed, to: tap.end });
     } catch (error) {
@@ -75,12 +84,12 @@ async function oneRun(browser, { url, cpuRate, lessonRuns, index }) {
   }
 }
 
-export async function measureSessions({ url, runs, cpuRate, lessonRuns, onRun = () => {} }) {
+export async function measureSessions({ root, url, runs, cpuRate, lessonRuns, onRun = () => {} }) {
   const browser = await launchChromium();
   try {
     const results = [];
     for (let index = 0; index < runs; index++) {
-      const result = await oneRun(browser, { url, cpuRate, lessonRuns, index });
+      const result = await oneRun(browser, { root, url, cpuRate, lessonRuns, index });
       onRun(result, index);
       results.push(result);
     }

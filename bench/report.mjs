@@ -40,7 +40,7 @@ function ownersBeforeFirstScreen(root, run) {
 function contentsTable(roots, firstLoads, top = 25) {
   const app = ownersBeforeFirstScreen(roots.app, firstLoads.app[0]);
   const baseline = ownersBeforeFirstScreen(roots.baseline, firstLoads.baseline[0]);
-  if (!app.size) return '(no source maps to read)';
+  if (!app.size) return '(not available: no source maps, or no source-map reader installed)';
   const rows = [...app]
     .sort((a, b) => b[1] - a[1])
     .slice(0, top)

@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo',
   // Screen tests draw whole navigators; on a busy machine the first draw can take a while.
-  testTimeout: 15000,
+  testTimeout: 30000,
   setupFiles: ['./jest.setup.ts'],
   setupFilesAfterEnv: ['./jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/bench/'],

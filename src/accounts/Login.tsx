@@ -15,6 +15,11 @@ import { signIn } from './signIn';
 import { useSingleFlight } from './useSingleFlight';
 import { createSchema } from './userStore';
 
+// The screens behind sign-in load while the learner types, so that signing in does not wait for them.
+const prefetchSignedInScreens = () => {
+  loadSignedInScreens().catch((error) => log.error('Error loading the screens:', error));
+};
+
 export function Login() {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
@@ -31,8 +36,7 @@ export function Login() {
   }, [navigation]);
 
   const submit = useCallback(async () => {
-    // The screens behind sign-in arrive while the password is being checked.
-    loadSignedInScreens().catch((error) => log.error('Error loading the screens:', error));
+    prefetchSignedInScreens();
     if ((await signIn(email, password)) === 'signed-in') navigation.navigate('Home');
     else setAlertVisible(true);
   }, [email, password, navigation]);
@@ -40,7 +44,7 @@ export function Login() {
 
   return (
     <AuthCard>
-      <AuthField kind="email" testID="login-email" value={email} onChangeText={setEmail} />
+      <AuthField kind="email" testID="login-email" value={email} onChangeText={setEmail} onFocus={prefetchSignedInScreens} />
       <AuthField
         kind="password"
         testID="login-password"

@@ -15,11 +15,6 @@ import { signIn } from './signIn';
 import { useSingleFlight } from './useSingleFlight';
 import { createSchema } from './userStore';
 
-// The screens behind sign-in load while the learner types, so that signing in does not wait for them.
-const prefetchSignedInScreens = () => {
-  loadSignedInScreens().catch((error) => log.error('Error loading the screens:', error));
-};
-
 export function Login() {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
@@ -36,7 +31,8 @@ export function Login() {
   }, [navigation]);
 
   const submit = useCallback(async () => {
-    prefetchSignedInScreens();
+    // The screens behind sign-in arrive while the password is being checked.
+    loadSignedInScreens().catch((error) => log.error('Error loading the screens:', error));
     if ((await signIn(email, password)) === 'signed-in') navigation.navigate('Home');
     else setAlertVisible(true);
   }, [email, password, navigation]);
@@ -44,7 +40,7 @@ export function Login() {
 
   return (
     <AuthCard>
-      <AuthField kind="email" testID="login-email" value={email} onChangeText={setEmail} onFocus={prefetchSignedInScreens} />
+      <AuthField kind="email" testID="login-email" value={email} onChangeText={setEmail} />
       <AuthField
         kind="password"
         testID="login-password"

@@ -14,8 +14,9 @@ export type TranslationKey = LeafPaths<(typeof pt)['translation']>;
 // Configured once, when the modules load, before anything is drawn.
 const i18n = createInstance();
 i18n.use(initReactI18next);
+// The tables hold no plural forms, so the JSON format version makes no difference to them; this i18next
+// reads only its own current format.
 i18n.init({
-  compatibilityJSON: 'v3',
   resources: { en, pt },
   lng: 'pt',
   fallbackLng: 'pt',
@@ -23,8 +24,8 @@ i18n.init({
   nsSeparator: false,
   interpolation: { escapeValue: false },
   returnNull: false,
-  initImmediate: false,
-} as Parameters<typeof i18n.init>[0]);
+  initAsync: false,
+});
 
 export const translation = i18n;
 

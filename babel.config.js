@@ -6,7 +6,11 @@ function requireOnDemandImports({ types: t }) {
         if (path.node.callee.type !== 'Import') return;
         const required = t.callExpression(t.identifier('require'), path.node.arguments);
         const resolved = t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []);
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [t.arrowFunctionExpression([], required)]));
+        path.replaceWith(
+          t.callExpression(t.memberExpression(resolved, t.identifier('then')), [
+            t.arrowFunctionExpression([], required),
+          ]),
+        );
       },
     },
   };
@@ -20,7 +24,8 @@ function shortBcryptSteps({ types: t }) {
     visitor: {
       VariableDeclarator(path, state) {
         if (!/[\\/]node_modules[\\/]bcryptjs[\\/]/.test(state.filename ?? '')) return;
-        if (t.isIdentifier(path.node.id, { name: 'MAX_EXECUTION_TIME' })) path.node.init = t.numericLiteral(BCRYPT_STEP_MS);
+        if (t.isIdentifier(path.node.id, { name: 'MAX_EXECUTION_TIME' }))
+          path.node.init = t.numericLiteral(BCRYPT_STEP_MS);
       },
     },
   };

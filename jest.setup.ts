@@ -5,11 +5,15 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // The package's in-memory store reads an empty text back as null; the real stores keep it ("Aulas" is "" for no lessons).
-const inMemory = mockAsyncStorage as unknown as { multiGet: jest.Mock; __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined> };
-inMemory.multiGet.mockImplementation(async (keys: readonly string[]) => keys.map((key) => [key, inMemory.__INTERNAL_MOCK_STORAGE__[key] ?? null]));
+const inMemory = mockAsyncStorage as unknown as {
+  multiGet: jest.Mock;
+  __INTERNAL_MOCK_STORAGE__: Record<string, string | undefined>;
+};
+inMemory.multiGet.mockImplementation(async (keys: readonly string[]) =>
+  keys.map((key) => [key, inMemory.__INTERNAL_MOCK_STORAGE__[key] ?? null]),
+);
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
-
 
 // A phone's web view cannot run in Jest: it stands in as a plain view holding the source it was given.
 jest.mock('react-native-webview', () => {
@@ -17,6 +21,7 @@ jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- as above
   const { View } = require('react-native');
-  const WebView = ({ testID, ...props }: { testID?: string }) => createElement(View, { testID: testID ?? 'webview', ...props });
+  const WebView = ({ testID, ...props }: { testID?: string }) =>
+    createElement(View, { testID: testID ?? 'webview', ...props });
   return { __esModule: true, default: WebView, WebView };
 });

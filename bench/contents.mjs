@@ -30,7 +30,8 @@ export function bundleContents(bundleFile) {
   // mapping: the string tables are recognised by their shape, other data goes with the module that
   // precedes it (the one that imported it, in Metro's order).
   const moduleStarts = [0];
-  for (let index = code.indexOf('__d(function'); index >= 0; index = code.indexOf('__d(function', index + 1)) moduleStarts.push(index);
+  for (let index = code.indexOf('__d(function'); index >= 0; index = code.indexOf('__d(function', index + 1))
+    moduleStarts.push(index);
   const firstOwner = new Map();
   let module = 0;
   traceMapping.eachMapping(map, ({ generatedLine, generatedColumn, source }) => {

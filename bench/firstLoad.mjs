@@ -9,7 +9,8 @@ import { installProbe } from './probe.mjs';
 
 export const viewport = { width: 420, height: 860 };
 
-export const kindOf = (file) => ({ '.js': 'js', '.ttf': 'font', '.wasm': 'wasm', '.png': 'picture', '.gif': 'picture' })[extname(file)] ?? 'other';
+export const kindOf = (file) =>
+  ({ '.js': 'js', '.ttf': 'font', '.wasm': 'wasm', '.png': 'picture', '.gif': 'picture' })[extname(file)] ?? 'other';
 
 export function servedFile(root, url) {
   const file = normalize(join(root, decodeURIComponent(new URL(url).pathname)));
@@ -56,13 +57,16 @@ export async function measureFirstLoad({ root, url, readySelector, typesInto = f
     answered = true;
     if (typesInto) {
       // The key must have reached the field itself, not merely the page.
-      await page.waitForFunction((selector) => document.querySelector(selector).value === 'a', readySelector, { polling: 'raf' });
+      await page.waitForFunction((selector) => document.querySelector(selector).value === 'a', readySelector, {
+        polling: 'raf',
+      });
     }
     const marks = await page.evaluate(() => window.__bench.marks);
     // Where the time went: the entry bundle's last byte in, and the moment Metro's prelude started
     // running it (after the browser had compiled it).
     const phases = await page.evaluate(() => ({
-      bundleFetched: performance.getEntriesByType('resource').find((entry) => /\/index-[^/]*\.js$/.test(entry.name))?.responseEnd,
+      bundleFetched: performance.getEntriesByType('resource').find((entry) => /\/index-[^/]*\.js$/.test(entry.name))
+        ?.responseEnd,
       bundleStarted: globalThis.__BUNDLE_START_TIME__ - performance.timeOrigin,
     }));
 

@@ -5,7 +5,6 @@ import { text } from './texts.mjs';
 const COURSE_CARD = text('module1h');
 const LESSON = text('Discovering HTML and Tags');
 
-
 /** Registers through the registration screen and comes back to the sign-in screen. */
 export async function register(page, { name, email, password }) {
   await page.getByText(text('login.register')).click();
@@ -43,7 +42,10 @@ export async function timedTap(page, control, untilText) {
   );
   await control.click();
   const end = await painted;
-  if (end === null) throw new Error(`${untilText ? `"${untilText}"` : 'no other screen'} not shown within ${PAINT_TIMEOUT / 1000} s of the tap`);
+  if (end === null)
+    throw new Error(
+      `${untilText ? `"${untilText}"` : 'no other screen'} not shown within ${PAINT_TIMEOUT / 1000} s of the tap`,
+    );
   const pressed = await page.evaluate(() => window.__bench.marks.pressed);
   return { pressed, end, duration: end - pressed };
 }
@@ -79,13 +81,16 @@ export async function walkLesson(page, { timed = false } = {}) {
     else await control.click();
   };
   // The card stays open from the last run while the course map lives; a tap would close it.
-  if (!(await page.getByText(LESSON, { exact: true }).filter({ visible: true }).count())) await visibleText(page, COURSE_CARD).click();
+  if (!(await page.getByText(LESSON, { exact: true }).filter({ visible: true }).count()))
+    await visibleText(page, COURSE_CARD).click();
   await visibleText(page, LESSON).click();
   await shown(page, 'progress-fill')
     .first()
     .waitFor({ timeout: 10_000 })
     .catch(() => {
-      throw new Error(`its button on the course map opened no lesson screen (still at ${new URL(page.url()).pathname})`);
+      throw new Error(
+        `its button on the course map opened no lesson screen (still at ${new URL(page.url()).pathname})`,
+      );
     });
   for (;;) {
     // The pop-up that led here fades out over this screen for a moment, taking its taps meanwhile.

@@ -31,7 +31,9 @@ export function installProbe({ readySelector } = {}) {
 
   // Which lesson screen is in front: lesson screens differ in their progress bar, the others in address.
   bench.screenSignature = () => {
-    const fills = [...document.querySelectorAll('[data-testid="progress-fill"]')].filter(isShown).map((el) => el.style.width);
+    const fills = [...document.querySelectorAll('[data-testid="progress-fill"]')]
+      .filter(isShown)
+      .map((el) => el.style.width);
     return fills.length ? fills.join('|') : location.pathname;
   };
 
@@ -57,4 +59,6 @@ export function installProbe({ readySelector } = {}) {
 
 /** Runs inside the page: the longest long task that overlapped a span of time (0 when none did). */
 export const longestTaskBetween = ({ from, to }) =>
-  window.__bench.longTasks.filter((task) => task.start + task.duration >= from && task.start <= to).reduce((most, task) => Math.max(most, task.duration), 0);
+  window.__bench.longTasks
+    .filter((task) => task.start + task.duration >= from && task.start <= to)
+    .reduce((most, task) => Math.max(most, task.duration), 0);

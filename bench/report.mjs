@@ -32,7 +32,8 @@ function ownersBeforeFirstScreen(root, run) {
   for (const file of run?.files ?? []) {
     const path = join(root, file.file);
     if (file.kind !== 'js' || !existsSync(`${path}.map`)) continue;
-    for (const entry of bundleContents(path) ?? []) owners.set(entry.owner, (owners.get(entry.owner) ?? 0) + entry.gzipShare);
+    for (const entry of bundleContents(path) ?? [])
+      owners.set(entry.owner, (owners.get(entry.owner) ?? 0) + entry.gzipShare);
   }
   return owners;
 }
@@ -71,12 +72,22 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
     figure('JavaScript before the first screen, baseline (gzip)', collect(baseline, 'jsGzip'), kb),
     figure('Fonts before the first screen, app (gzip)', collect(app, 'fontGzip'), kb),
     figure('Sign-in: press to course map painted', collect(sessions, 'signIn'), ms, signInMissing),
-    figure('Longest main-thread task during sign-in (0: none over 50 ms)', collect(sessions, 'longestTask'), ms, signInMissing),
+    figure(
+      'Longest main-thread task during sign-in (0: none over 50 ms)',
+      collect(sessions, 'longestTask'),
+      ms,
+      signInMissing,
+    ),
     figure('Tap to next lesson screen, p50 per run', tapP50s, ms, lessonMissing),
     figure('Tap to next lesson screen, p95 per run', tapP95s, ms, lessonMissing),
     figure('JS heap after 1 lesson run', collect(sessions, 'heapAfterOne'), mb, lessonMissing),
     figure(`JS heap after ${settings.lessonRuns} lesson runs`, collect(sessions, 'heapAfterMany'), mb, memoryMissing),
-    figure(`Database: a lesson recorded (runs: ${database.times?.length ?? 0} timings)`, database.times, dbMs, database.missing),
+    figure(
+      `Database: a lesson recorded (runs: ${database.times?.length ?? 0} timings)`,
+      database.times,
+      dbMs,
+      database.missing,
+    ),
   ];
   const byName = (start) => figures.find((entry) => entry.name.startsWith(start))?.summary?.median;
   const ratio = (a, b) => (a !== undefined && b !== undefined ? a / b : undefined);
@@ -90,27 +101,58 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
   const heapRatio = ratio(byName(`JS heap after ${settings.lessonRuns}`), byName('JS heap after 1 '));
 
   const goal = (name, value, shown, limit, missing) => {
-    if (value === undefined || !Number.isFinite(value)) return [name, 'n/a', limit.text, `n/a: ${missing ?? 'not measured'}`];
+    if (value === undefined || !Number.isFinite(value))
+      return [name, 'n/a', limit.text, `n/a: ${missing ?? 'not measured'}`];
     return [name, shown(value), limit.text, value <= limit.value ? 'met' : 'missed'];
   };
   // Two decimals, or three where two would hide which side of the limit the ratio lies.
-  const times = (value) => `${value.toFixed([1.2, 1.5, 1.1].some((limit) => value.toFixed(2) === limit.toFixed(2)) ? 3 : 2)}x`;
+  const times = (value) =>
+    `${value.toFixed([1.2, 1.5, 1.1].some((limit) => value.toFixed(2) === limit.toFixed(2)) ? 3 : 2)}x`;
   const goals = [
     goal('First screen interactive, app / baseline', interactiveRatio, times, { value: 1.2, text: '≤ 1.2x' }),
     ['First screen painted, app / baseline (for reference)', paintedRatio ? times(paintedRatio) : 'n/a', '', ''],
     goal('JavaScript before sign-in, app / baseline', jsRatio, times, { value: 1.5, text: '≤ 1.5x' }),
     goal('JavaScript before sign-in, app', jsApp, kb, { value: 350 * 1024, text: '≤ 350.0 KB' }),
-    goal('Longest main-thread task during sign-in, worst run', Number.isFinite(worstTask) ? worstTask : undefined, (v) => (v ? ms(v) : 'none over 50 ms'), { value: 50, text: '≤ 50 ms' }, signInMissing),
-    goal(`Tap to next lesson screen, p95 of all ${taps.length} taps`, tapP95, ms, { value: 100, text: '≤ 100 ms' }, lessonMissing),
-    goal(`JS heap after ${settings.lessonRuns} lesson runs / after 1`, heapRatio, times, { value: 1.1, text: '≤ 1.1x' }, memoryMissing),
+    goal(
+      'Longest main-thread task during sign-in, worst run',
+      Number.isFinite(worstTask) ? worstTask : undefined,
+      (v) => (v ? ms(v) : 'none over 50 ms'),
+      { value: 50, text: '≤ 50 ms' },
+      signInMissing,
+    ),
+    goal(
+      `Tap to next lesson screen, p95 of all ${taps.length} taps`,
+      tapP95,
+      ms,
+      { value: 100, text: '≤ 100 ms' },
+      lessonMissing,
+    ),
+    goal(
+      `JS heap after ${settings.lessonRuns} lesson runs / after 1`,
+      heapRatio,
+      times,
+      { value: 1.1, text: '≤ 1.1x' },
+      memoryMissing,
+    ),
   ];
 
   const figureTable = table(
     ['Figure', 'Median', 'Range', 'Runs'],
-    figures.map((entry) => [entry.name, ...entry.cells.map((cell, index) => (index === 0 && entry.note ? `n/a (${entry.note})` : cell))]),
+    figures.map((entry) => [
+      entry.name,
+      ...entry.cells.map((cell, index) => (index === 0 && entry.note ? `n/a (${entry.note})` : cell)),
+    ]),
   );
   const goalTable = table(['Ratio or goal', 'Measured', 'Goal', 'Result'], goals);
-  const jsFiles = [...new Set(app.flatMap((run) => run.files.filter((file) => file.kind !== 'other').map((file) => `${file.file} (${file.kind}, ${kb(file.gzip)} gzip)`)))];
+  const jsFiles = [
+    ...new Set(
+      app.flatMap((run) =>
+        run.files
+          .filter((file) => file.kind !== 'other')
+          .map((file) => `${file.file} (${file.kind}, ${kb(file.gzip)} gzip)`),
+      ),
+    ),
+  ];
 
   const console = `${figureTable}\n\n${goalTable}\n`;
   const markdown = [
@@ -138,9 +180,11 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
     '',
     '## Fonts the course map asks for during sign-in (first session)',
     '',
-    ...(sessions[0]?.fontsAtSignIn?.length ? sessions[0].fontsAtSignIn.map((font) => `- ${font.file} (${kb(font.gzip)} gzip)`) : ['- none measured']),
+    ...(sessions[0]?.fontsAtSignIn?.length
+      ? sessions[0].fontsAtSignIn.map((font) => `- ${font.file} (${kb(font.gzip)} gzip)`)
+      : ['- none measured']),
     '',
-    '## What that JavaScript is made of (largest first; shares of each bundle\'s gzip size by minified bytes)',
+    "## What that JavaScript is made of (largest first; shares of each bundle's gzip size by minified bytes)",
     '',
     contentsTable(roots, firstLoads),
     '',

@@ -29,7 +29,10 @@ const settings = {
 const say = (message) => console.log(`[bench] ${message}`);
 
 function builds() {
-  if (process.env.BENCH_SKIP_BUILD === '1' && ['app', 'baseline'].every((name) => existsSync(join(outFolder, name, 'index.html')))) {
+  if (
+    process.env.BENCH_SKIP_BUILD === '1' &&
+    ['app', 'baseline'].every((name) => existsSync(join(outFolder, name, 'index.html')))
+  ) {
     say('reusing the builds in bench/.out');
     return { app: join(outFolder, 'app'), baseline: join(outFolder, 'baseline') };
   }
@@ -48,9 +51,16 @@ async function firstLoads(roots) {
   try {
     for (let run = 0; run < settings.loadRuns; run++) {
       for (const name of ['baseline', 'app']) {
-        const result = await measureFirstLoad({ root: roots[name], url: servers[name].url, cpuRate: settings.cpuRate, ...targets[name] });
+        const result = await measureFirstLoad({
+          root: roots[name],
+          url: servers[name].url,
+          cpuRate: settings.cpuRate,
+          ...targets[name],
+        });
         results[name].push(result);
-        say(`first load ${name} ${run + 1}/${settings.loadRuns}: interactive ${result.interactive.toFixed(0)} ms, JS ${(result.jsGzip / 1024).toFixed(1)} KB gzip`);
+        say(
+          `first load ${name} ${run + 1}/${settings.loadRuns}: interactive ${result.interactive.toFixed(0)} ms, JS ${(result.jsGzip / 1024).toFixed(1)} KB gzip`,
+        );
       }
     }
   } finally {
@@ -69,7 +79,10 @@ async function sessions(root) {
       onRun: (result, index) => {
         const parts = Object.entries(result)
           .filter(([key]) => key !== 'missing' && key !== 'fontsAtSignIn')
-          .map(([key, value]) => `${key} ${Array.isArray(value) ? value.map((v) => v.toFixed(0)).join('/') : value.toFixed(0)}`);
+          .map(
+            ([key, value]) =>
+              `${key} ${Array.isArray(value) ? value.map((v) => v.toFixed(0)).join('/') : value.toFixed(0)}`,
+          );
         say(`session ${index + 1}/${settings.runs}: ${[...parts, ...Object.values(result.missing)].join(', ')}`);
       },
     });
@@ -95,7 +108,10 @@ function machine() {
   const git = (...args) => execFileSync('git', args, { cwd: repository, encoding: 'utf8' }).trim();
   let browser = 'Chromium';
   try {
-    browser = execFileSync(chromiumPath(), ['--version'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+    browser = execFileSync(chromiumPath(), ['--version'], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).trim();
   } catch {
     // the version is only for the record
   }
@@ -113,7 +129,14 @@ function machine() {
 const roots = builds();
 const loads = await firstLoads(roots);
 const learnerRuns = await sessions(roots.app);
-const report = buildReport({ firstLoads: loads, sessions: learnerRuns, database: database(), settings, machine: machine(), roots });
+const report = buildReport({
+  firstLoads: loads,
+  sessions: learnerRuns,
+  database: database(),
+  settings,
+  machine: machine(),
+  roots,
+});
 console.log(`\n${report.console}`);
 writeFileSync(join(import.meta.dirname, 'results.md'), report.markdown);
 say('written to bench/results.md');

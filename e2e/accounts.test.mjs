@@ -86,7 +86,9 @@ test('with the dark theme and English stored, the app starts dark and in English
   const { page } = await openApp(t, { storage: { CurrentTheme: 'true', '@language_key': 'en' } });
   await page.getByText('Click here to register').waitFor();
   assert.equal(await page.getByTestId('login-password').getAttribute('placeholder'), 'Password');
-  const fieldBackground = await page.getByTestId('login-email').evaluate((field) => getComputedStyle(field).backgroundColor);
+  const fieldBackground = await page
+    .getByTestId('login-email')
+    .evaluate((field) => getComputedStyle(field).backgroundColor);
   assert.equal(fieldBackground, 'rgb(20, 31, 41)');
   await registerAndSignIn(page);
   await page.getByText('Module 1').first().waitFor();
@@ -99,7 +101,10 @@ test('with lessons 13 and 3 stored for the learner, exactly those two rows show 
   await page.reload();
   await page.getByTestId('course-header').waitFor();
 
-  const filledTicks = async () => page.locator('[aria-label="checkmark-circle-sharp"]').evaluateAll((ticks) => ticks.map((tick) => tick.dataset.testid));
+  const filledTicks = async () =>
+    page
+      .locator('[aria-label="checkmark-circle-sharp"]')
+      .evaluateAll((ticks) => ticks.map((tick) => tick.dataset.testid));
   const courses = { Html: [1, 2], Css: [1], Javascript: [1] };
   const filled = [];
   let outlines = 0;

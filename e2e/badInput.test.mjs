@@ -8,7 +8,10 @@ const refused = 'Dados inválidos!';
 async function profileShows(page) {
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('profile-exit').waitFor();
-  return { name: await page.getByTestId('profile-name').textContent(), email: await page.getByTestId('profile-email').textContent() };
+  return {
+    name: await page.getByTestId('profile-name').textContent(),
+    email: await page.getByTestId('profile-email').textContent(),
+  };
 }
 
 async function signOut(page) {

@@ -38,5 +38,8 @@ test('the success screen grants its reward on leaving for "Home"; the time-out s
   await page.getByText('Você melhora na próxima!').waitFor();
   await page.getByText('Voltar à Tela Inicial').click();
   await page.waitForURL((url) => !url.pathname.includes('SorryView'));
-  assert.deepEqual(await page.evaluate(() => [localStorage.getItem('DuzevurAvuz'), localStorage.getItem('XP')]), stored);
+  assert.deepEqual(
+    await page.evaluate(() => [localStorage.getItem('DuzevurAvuz'), localStorage.getItem('XP')]),
+    stored,
+  );
 });

@@ -48,7 +48,14 @@ test('a second after Home opens, the course map icon stands at 1.5 times its siz
 test('the bar floats 16 from the edges, 60 high, in the theme background', async (t) => {
   const { page } = await openApp(t, { storage: { CurrentTheme: 'true' } });
   await registerAndSignIn(page);
-  assert.deepEqual(await barOf(page), { left: 16, right: 16, bottom: 16, height: 60, radius: '16px', background: 'rgb(20, 31, 41)' });
+  assert.deepEqual(await barOf(page), {
+    left: 16,
+    right: 16,
+    bottom: 16,
+    height: 60,
+    radius: '16px',
+    background: 'rgb(20, 31, 41)',
+  });
 });
 
 test('browser Back moves between the tabs, and a tab address opens its tab', async (t) => {

@@ -40,7 +40,11 @@ test('a lesson left by the close icon of its final screen is ticked; run again, 
     rewards.push(await walkLesson(page, paragraphs, 'pt'));
     await leaveResults(page);
   }
-  assert.deepEqual(await storedKeys(page, ['Aulas', 'XP', 'DuzevurAvuz']), ['12', '40', String(rewards[0] + rewards[1])]);
+  assert.deepEqual(await storedKeys(page, ['Aulas', 'XP', 'DuzevurAvuz']), [
+    '12',
+    '40',
+    String(rewards[0] + rewards[1]),
+  ]);
 
   // The key is rebuilt from the learner's rows at sign-in: one row for the lesson.
   await signInAgain(page, learner);

@@ -53,7 +53,8 @@ export async function signInAgain(page, learner) {
 }
 
 /** The values the key-value store holds for the signed-in learner. */
-export const storedKeys = (page, keys) => page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
+export const storedKeys = (page, keys) =>
+  page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
 
 async function give(page, step, answer) {
   if ('option' in answer) await shown(page, `option-${answer.option}`).click();
@@ -62,7 +63,8 @@ async function give(page, step, answer) {
     for (const chip of answer.chips) await shown(page, `chip-${chip}`).click();
   }
   if ('typed' in answer) {
-    const inputs = step.view === 'TextView' ? ['answer-input'] : answer.typed.map((_, index) => `answer-input-${index + 1}`);
+    const inputs =
+      step.view === 'TextView' ? ['answer-input'] : answer.typed.map((_, index) => `answer-input-${index + 1}`);
     for (const [index, input] of inputs.entries()) await shown(page, input).fill(answer.typed[index]);
   }
   await shown(page, 'verify').click();

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, registerAndSignIn } from './app.mjs';
-import { isTicked, leaveResults, profileXp, shown, signInAgain, storedKeys, textOf, walkLesson, walkOf } from './lessonWalk.mjs';
+import {
+  isTicked,
+  leaveResults,
+  profileXp,
+  shown,
+  signInAgain,
+  storedKeys,
+  textOf,
+  walkLesson,
+  walkOf,
+} from './lessonWalk.mjs';
 
 // The first lesson, as a new learner takes it from the course map, in each language.
 for (const language of ['pt', 'en']) {

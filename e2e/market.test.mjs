@@ -33,7 +33,10 @@ test('a learner short of DuzevurAvuz is refused; once earned, double time shows 
   await page.getByTestId('buy-doubleTime').click();
   await page.getByTestId('confirm-doubleTime').click();
   const left = String(earned - DOUBLE_TIME_PRICE);
-  await page.getByTestId('market-balance').filter({ hasText: new RegExp(`^${left}$`) }).waitFor();
+  await page
+    .getByTestId('market-balance')
+    .filter({ hasText: new RegExp(`^${left}$`) })
+    .waitFor();
   assert.equal(await doubleTimeCount(page), '1');
   // The dialog stays open after a purchase.
   await page.getByTestId('close-doubleTime').click();

@@ -12,7 +12,11 @@ if (!existsSync(join(root, 'index.html'))) {
 }
 const server = await serveStatic(root);
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync(import.meta.dirname).filter((f) => f.endsWith('.test.mjs')).map((f) => join(import.meta.dirname, f)));
+const files = only.length
+  ? only
+  : readdirSync(import.meta.dirname)
+      .filter((f) => f.endsWith('.test.mjs'))
+      .map((f) => join(import.meta.dirname, f));
 const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: server.url },

@@ -45,7 +45,18 @@ test('after choosing English every screen shows English', async (t) => {
   assert.equal(await page.getByText('ENGLISH').evaluate((e) => getComputedStyle(e).color), 'rgb(84, 105, 211)');
   await closeDialog(page);
 
-  await seeTexts(page, ['Settings', 'System', 'Language', 'Font', 'Dark mode', 'Notification', 'Notifications', 'Informations', 'App version', 'About']);
+  await seeTexts(page, [
+    'Settings',
+    'System',
+    'Language',
+    'Font',
+    'Dark mode',
+    'Notification',
+    'Notifications',
+    'Informations',
+    'App version',
+    'About',
+  ]);
   await page.getByTestId('settings-version').click();
   await seeTexts(page, ['App version:', 'Most recent update:', '1.0.0:']);
   await closeDialog(page);
@@ -58,7 +69,14 @@ test('after choosing English every screen shows English', async (t) => {
   await seeTexts(page, ['Next']);
   await leaveLesson(page);
   await page.getByTestId('tab-Store').click();
-  await seeTexts(page, ['Market', 'BUY USING DUZEVURAVUZ', 'Double Experience', 'Surprise Chest', 'Double Time', 'Inactive']);
+  await seeTexts(page, [
+    'Market',
+    'BUY USING DUZEVURAVUZ',
+    'Double Experience',
+    'Surprise Chest',
+    'Double Time',
+    'Inactive',
+  ]);
   await page.getByTestId('buy-doubleTime').click();
   await seeTexts(page, ['Do you really want to buy Double Time for your next class?']);
   await page.getByTestId('close-doubleTime').click();

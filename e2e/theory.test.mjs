@@ -53,7 +53,7 @@ test('a theory screen shows coloured code, "Web" renders it at the code block\'s
   const web = page.getByTestId('code-web');
   await web.waitFor();
   assert.equal(await page.getByTestId('code-text').count(), 0);
-  assert.ok(Math.abs((await heightOf(web)) - codeHeight) <= 1, 'the page takes the code block\'s height');
+  assert.ok(Math.abs((await heightOf(web)) - codeHeight) <= 1, "the page takes the code block's height");
   const rendered = page.frameLocator('[data-testid="code-web"]');
   await rendered.locator('body').waitFor();
   assert.notEqual((await rendered.locator('body').innerText()).trim(), '');
@@ -122,7 +122,10 @@ test("a script in the rendered page can reach neither the app's storage nor the 
 test('the help carousel turns its pages by swipe and by dot, and opens again on the first page', async (t) => {
   const page = await openFirstLesson(t);
   const pager = page.getByTestId('tutorial-pages');
-  const litDots = () => page.locator('[data-testid^="tutorial-dot-"][aria-selected="true"]').evaluateAll((dots) => dots.map((dot) => dot.dataset.testid));
+  const litDots = () =>
+    page
+      .locator('[data-testid^="tutorial-dot-"][aria-selected="true"]')
+      .evaluateAll((dots) => dots.map((dot) => dot.dataset.testid));
   const pageInView = () =>
     pager.evaluate((area) => {
       const left = area.getBoundingClientRect().left;
@@ -134,11 +137,15 @@ test('the help carousel turns its pages by swipe and by dot, and opens again on 
   await pager.hover();
   await page.mouse.wheel(400, 0);
   await page.mouse.wheel(400, 0);
-  await page.waitForFunction(() => document.querySelector('[data-testid="tutorial-dot-3"]')?.getAttribute('aria-selected') === 'true');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="tutorial-dot-3"]')?.getAttribute('aria-selected') === 'true',
+  );
   assert.equal(await pageInView(), 'tutorial-page-3');
 
   await page.getByTestId('tutorial-dot-5').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="tutorial-page-5"]')?.getBoundingClientRect().left < 100);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="tutorial-page-5"]')?.getBoundingClientRect().left < 100,
+  );
   assert.deepEqual(await litDots(), ['tutorial-dot-5']);
   await page.getByTestId('tutorial-page-5').getByText('Aproveite a aula!', { exact: true }).waitFor();
 

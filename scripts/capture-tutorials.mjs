@@ -32,7 +32,9 @@ async function signedInPage(browser, url) {
 
 // The buttons' font arrives with the home screen; a frame taken before it would show another.
 const fontLoaded = (page) =>
-  page.waitForFunction(() => [...document.fonts].some((font) => font.family.replace(/"/g, '') === 'Roboto' && font.status === 'loaded'));
+  page.waitForFunction(() =>
+    [...document.fonts].some((font) => font.family.replace(/"/g, '') === 'Roboto' && font.status === 'loaded'),
+  );
 
 /** Goes from the course map to the scene's screen as a learner does, and closes the help it opens with. */
 async function openScreen(page, url, { entry, route }) {
@@ -48,7 +50,8 @@ async function openScreen(page, url, { entry, route }) {
 }
 
 async function main() {
-  if (!existsSync(join(build, 'index.html'))) throw new Error('No web build in dist/web: run `npm run export:web` first.');
+  if (!existsSync(join(build, 'index.html')))
+    throw new Error('No web build in dist/web: run `npm run export:web` first.');
   const only = process.argv.slice(2);
   const chosen = only.length ? scenes.filter((scene) => only.includes(scene.file)) : scenes;
   const server = await serveStatic(build);

@@ -13,13 +13,18 @@ export async function openDarkroom(browser, width, height) {
     const base64 = await page.evaluate(
       async ({ data, width, height }) => {
         const blob = await (await fetch(`data:image/png;base64,${data}`)).blob();
-        const picture = await createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' });
+        const picture = await createImageBitmap(blob, {
+          resizeWidth: width,
+          resizeHeight: height,
+          resizeQuality: 'high',
+        });
         const canvas = new OffscreenCanvas(width, height);
         const context = canvas.getContext('2d');
         context.drawImage(picture, 0, 0);
         const bytes = context.getImageData(0, 0, width, height).data;
         let text = '';
-        for (let at = 0; at < bytes.length; at += 0x8000) text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+        for (let at = 0; at < bytes.length; at += 0x8000)
+          text += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
         return btoa(text);
       },
       { data: png.toString('base64'), width, height },

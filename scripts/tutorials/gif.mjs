@@ -66,7 +66,12 @@ export function encodeGif(frames, width, height) {
       gif.writeFrame(index, width, height, { palette, delay, repeat: 0 });
     } else {
       const changes = index.map((colour, at) => (colour === previous[at] ? UNCHANGED : colour));
-      gif.writeFrame(changes, width, height, { delay, transparent: true, transparentIndex: UNCHANGED, dispose: KEEP_PREVIOUS_FRAME });
+      gif.writeFrame(changes, width, height, {
+        delay,
+        transparent: true,
+        transparentIndex: UNCHANGED,
+        dispose: KEEP_PREVIOUS_FRAME,
+      });
     }
     previous = index;
   }

@@ -10,7 +10,9 @@ const popupShown = (page, verdict) => () => shown(page, `popup-${verdict}`).wait
 /** Waits until the built answer of the screen in front reads `text` (an empty answer has no size, hence the own check). */
 const builtAnswerIs = (page, text) => () =>
   page.waitForFunction((wanted) => {
-    const inFront = [...document.querySelectorAll('[data-testid="built-answer"]')].filter((answer) => answer.checkVisibility());
+    const inFront = [...document.querySelectorAll('[data-testid="built-answer"]')].filter((answer) =>
+      answer.checkVisibility(),
+    );
     return inFront.length === 1 && inFront[0].textContent === wanted;
   }, text);
 
@@ -74,7 +76,9 @@ async function optionsWrongThenRight(page, film, step) {
   await film.shot(700);
   await film.tap(shown(page, `option-${step.wrong[LANGUAGE].option}`));
   await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'wrong'), delay: 1500 });
-  await film.tap(shown(page, 'popup-try-again'), { shown: () => shown(page, 'popup-wrong').waitFor({ state: 'hidden' }) });
+  await film.tap(shown(page, 'popup-try-again'), {
+    shown: () => shown(page, 'popup-wrong').waitFor({ state: 'hidden' }),
+  });
   await film.tap(shown(page, `option-${step.right[LANGUAGE].option}`));
   await film.tap(shown(page, 'verify'), { shown: popupShown(page, 'right'), delay: 2000 });
 }

@@ -26,9 +26,18 @@ export function AuthCard({ children }: { children: ReactNode }) {
   const dark = isDark(useAppContext().theme);
   const { width, height } = useWindowDimensions();
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.screen, { backgroundColor: dark ? '#0b1016' : '#b2b1b1' }]}>
+    <Pressable
+      accessible={false}
+      onPress={Keyboard.dismiss}
+      style={[styles.screen, { backgroundColor: dark ? '#0b1016' : '#b2b1b1' }]}
+    >
       <View style={[styles.frame, { width: width * 0.95, height: height * 0.95 }]}>
-        <View style={[styles.card, { width: width * 0.942, height: height * 0.945, backgroundColor: dark ? '#141f29' : '#f2f2f2' }]}>
+        <View
+          style={[
+            styles.card,
+            { width: width * 0.942, height: height * 0.945, backgroundColor: dark ? '#141f29' : '#f2f2f2' },
+          ]}
+        >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.header}>
               <Image source={pictures.logo} style={styles.logo} />
@@ -56,7 +65,9 @@ type AuthFieldProps = TextInputProps & { kind: keyof typeof fieldKinds };
 
 /** A text field of the two forms, in their look: the name, the e-mail or a masked password. */
 export function AuthField({ kind, style, ...props }: AuthFieldProps) {
-  return <TextInput placeholderTextColor={VIOLET} {...fieldKinds[kind]} {...props} style={[useAuthFieldStyle(), style]} />;
+  return (
+    <TextInput placeholderTextColor={VIOLET} {...fieldKinds[kind]} {...props} style={[useAuthFieldStyle(), style]} />
+  );
 }
 
 function useAuthFieldStyle() {
@@ -72,5 +83,13 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   logo: { width: 70, height: 70 },
   name: { fontWeight: 'bold', fontSize: 50, color: VIOLET },
-  field: { width: 300, height: 50, borderColor: VIOLET, borderWidth: 1.5, borderRadius: 10, fontSize: 20, paddingHorizontal: 12 },
+  field: {
+    width: 300,
+    height: 50,
+    borderColor: VIOLET,
+    borderWidth: 1.5,
+    borderRadius: 10,
+    fontSize: 20,
+    paddingHorizontal: 12,
+  },
 });

@@ -13,7 +13,12 @@ export function HeaderUser({ title, XP }: { title: string; XP: string | null }) 
         {title}
       </Text>
       <View style={styles.pill}>
-        <PlainText testID="profile-xp" numberOfLines={3} adjustsFontSizeToFit style={[styles.xp, { color: colors.text }]}>
+        <PlainText
+          testID="profile-xp"
+          numberOfLines={3}
+          adjustsFontSizeToFit
+          style={[styles.xp, { color: colors.text }]}
+        >
           {`XP: ${XP ?? ''}`}
         </PlainText>
       </View>
@@ -22,8 +27,21 @@ export function HeaderUser({ title, XP }: { title: string; XP: string | null }) 
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },
+  bar: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
   title: { fontFamily: ROBOTO },
-  pill: { borderWidth: 2, borderColor: '#627bff', borderRadius: 50, paddingHorizontal: 12, paddingVertical: 2, maxWidth: '50%' },
+  pill: {
+    borderWidth: 2,
+    borderColor: '#627bff',
+    borderRadius: 50,
+    paddingHorizontal: 12,
+    paddingVertical: 2,
+    maxWidth: '50%',
+  },
   xp: { fontSize: 18, fontWeight: 'bold' },
 });

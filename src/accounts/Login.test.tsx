@@ -58,7 +58,8 @@ describe('the sign-in screen', () => {
     await recordLesson(id, 13);
     const { navigation } = await renderScreen(Login);
     // What the store holds at the very moment the route changes.
-    const store = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> }).__INTERNAL_MOCK_STORAGE__;
+    const store = (AsyncStorage as unknown as { __INTERNAL_MOCK_STORAGE__: Record<string, string> })
+      .__INTERNAL_MOCK_STORAGE__;
     const aulasAtNavigation = jest.fn();
     navigation.addListener('state', () => {
       if (navigation.getCurrentRoute()?.name === 'Home') aulasAtNavigation(store.Aulas);

@@ -90,17 +90,24 @@ describe('the profile', () => {
   test.each([
     ['a wrong current password', ['errada', 'nova', 'nova'], ['Senha Atual Incorreta']],
     ['new fields that differ', ['segredo', 'nova', 'outra'], ['A nova senha e a confirmação não coincidem.']],
-    ['both at once, the current password first', ['errada', 'nova', 'outra'], ['Senha Atual Incorreta', 'A nova senha e a confirmação não coincidem.']],
+    [
+      'both at once, the current password first',
+      ['errada', 'nova', 'outra'],
+      ['Senha Atual Incorreta', 'A nova senha e a confirmação não coincidem.'],
+    ],
     ['an empty new password', ['segredo', '', ''], ['A nova senha não pode ficar vazia.']],
-  ])('%s is refused with its alerts, stores nothing and keeps the dialog open', async (_, [current, next, confirmation], expected) => {
-    const id = await signedIn();
-    const before = { row: (await readUser(id))?.Senha, key: await AsyncStorage.getItem('Senha') };
-    await openProfile();
-    await changePassword(current, next, confirmation);
-    await waitFor(() => expect(alertTexts()).toEqual(expected));
-    expect(screen.getByTestId('password-dialog')).toBeTruthy();
-    expect({ row: (await readUser(id))?.Senha, key: await AsyncStorage.getItem('Senha') }).toEqual(before);
-  });
+  ])(
+    '%s is refused with its alerts, stores nothing and keeps the dialog open',
+    async (_, [current, next, confirmation], expected) => {
+      const id = await signedIn();
+      const before = { row: (await readUser(id))?.Senha, key: await AsyncStorage.getItem('Senha') };
+      await openProfile();
+      await changePassword(current, next, confirmation);
+      await waitFor(() => expect(alertTexts()).toEqual(expected));
+      expect(screen.getByTestId('password-dialog')).toBeTruthy();
+      expect({ row: (await readUser(id))?.Senha, key: await AsyncStorage.getItem('Senha') }).toEqual(before);
+    },
+  );
 
   test('the right current password and a confirmed new one store a new hash; a second change checks against it', async () => {
     const id = await signedIn();

@@ -1,5 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useFocusEffect, useNavigation, useTheme, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useFocusEffect,
+  useNavigation,
+  useTheme,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +36,12 @@ export function Perfil() {
   const [shown, setShown] = useState<ProfileValues>(noValues);
   const [newName, setNewName] = useState('');
   const [passwords, setPasswords] = useState(emptyPasswords);
-  const [dialogs, setDialogs] = useState<Record<Dialog, boolean>>({ rename: false, password: false, success: false, comingSoon: false });
+  const [dialogs, setDialogs] = useState<Record<Dialog, boolean>>({
+    rename: false,
+    password: false,
+    success: false,
+    comingSoon: false,
+  });
   const setDialog = (dialog: Dialog, open: boolean) => setDialogs((flags) => ({ ...flags, [dialog]: open }));
 
   useFocusEffect(
@@ -92,9 +103,24 @@ export function Perfil() {
           </View>
         </View>
         <View style={styles.actions}>
-          <OpButton testID="profile-rename" theme="primaryButton" title={t('edit account')} onPressFunction={() => setDialog('rename', true)} />
-          <OpButton testID="profile-password" theme="primaryButton" title={t('change password')} onPressFunction={() => setDialog('password', true)} />
-          <OpButton testID="profile-achievements" theme="primaryButton" title={t('achievements')} onPressFunction={() => setDialog('comingSoon', true)} />
+          <OpButton
+            testID="profile-rename"
+            theme="primaryButton"
+            title={t('edit account')}
+            onPressFunction={() => setDialog('rename', true)}
+          />
+          <OpButton
+            testID="profile-password"
+            theme="primaryButton"
+            title={t('change password')}
+            onPressFunction={() => setDialog('password', true)}
+          />
+          <OpButton
+            testID="profile-achievements"
+            theme="primaryButton"
+            title={t('achievements')}
+            onPressFunction={() => setDialog('comingSoon', true)}
+          />
           <OpButton
             testID="profile-exit"
             theme="primaryButton"
@@ -112,8 +138,20 @@ export function Perfil() {
         <AText defaultSize={26} style={[styles.dialogTitle, { color: colors.text }]}>
           {t('edit account')}
         </AText>
-        <DialogField testID="rename-field" label="new name" autoCapitalize="words" value={newName} onChangeText={setNewName} />
-        <OpButton testID="rename-submit" theme="modalButtonUser" title={t('change')} disabled={rename.busy} onPressFunction={() => rename.run()} />
+        <DialogField
+          testID="rename-field"
+          label="new name"
+          autoCapitalize="words"
+          value={newName}
+          onChangeText={setNewName}
+        />
+        <OpButton
+          testID="rename-submit"
+          theme="modalButtonUser"
+          title={t('change')}
+          disabled={rename.busy}
+          onPressFunction={() => rename.run()}
+        />
       </ProfileDialog>
 
       <ProfileDialog testID="password-dialog" visible={dialogs.password} onClose={() => setDialog('password', false)}>
@@ -147,7 +185,12 @@ export function Perfil() {
 
       <ProfileDialog testID="success-dialog" visible={dialogs.success} onClose={() => setDialog('success', false)}>
         <AText style={[styles.dialogTitle, { color: colors.text }]}>{t('successfully changed')}</AText>
-        <OpButton testID="success-close" theme="modalButtonUser" title={t('close')} onPressFunction={() => setDialog('success', false)} />
+        <OpButton
+          testID="success-close"
+          theme="modalButtonUser"
+          title={t('close')}
+          onPressFunction={() => setDialog('success', false)}
+        />
       </ProfileDialog>
 
       <ComingSoonComponent visible={dialogs.comingSoon} onDismiss={() => setDialog('comingSoon', false)} />

@@ -1,6 +1,15 @@
 import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
 
 import { useTexts, type TranslationKey } from '../shell/i18n';
 import { AText } from '../widgets/AText';
@@ -13,13 +22,29 @@ export const PROFILE_BLUE = '#5469D3';
 const ignoreBack = () => undefined;
 
 /** A rounded panel over the profile, with a close glyph at its top. */
-export function ProfileDialog({ visible, onClose, testID, children }: { visible: boolean; onClose: () => void; testID: string; children: ReactNode }) {
+export function ProfileDialog({
+  visible,
+  onClose,
+  testID,
+  children,
+}: {
+  visible: boolean;
+  onClose: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
   const { colors } = useTheme();
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
         <View testID={testID} style={[styles.panel, { backgroundColor: colors.background }]}>
-          <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
+          <Pressable
+            testID={`${testID}-close`}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Icon type={Icons.Ionicons} name="ios-close-outline" size={60} color="#33526E" />
           </Pressable>
           {children}
@@ -46,5 +71,12 @@ const styles = StyleSheet.create({
   panel: { width: '90%', maxWidth: 480, borderRadius: 20, padding: 16, paddingBottom: 24, gap: 12 },
   close: { alignSelf: 'flex-end' },
   field: { gap: 6, paddingHorizontal: 16 },
-  input: { backgroundColor: PROFILE_BLUE, color: '#fff', height: 40, borderRadius: 8, paddingHorizontal: 10, fontSize: 16 },
+  input: {
+    backgroundColor: PROFILE_BLUE,
+    color: '#fff',
+    height: 40,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    fontSize: 16,
+  },
 });

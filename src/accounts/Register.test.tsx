@@ -15,7 +15,8 @@ async function openForm() {
 }
 
 function fill(fields: { name?: string; email?: string; password?: string; confirmation?: string }) {
-  for (const [field, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(`register-${field}`), text);
+  for (const [field, text] of Object.entries(fields))
+    fireEvent.changeText(screen.getByTestId(`register-${field}`), text);
 }
 
 const press = () => fireEvent.press(screen.getByTestId('register-submit'));

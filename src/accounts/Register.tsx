@@ -53,9 +53,21 @@ export function Register() {
   const mismatchColor = passwordsMatch ? undefined : 'red';
   return (
     <AuthCard>
-      <AuthField kind="name" testID="register-name" placeholder={t('register.name')} value={name} onChangeText={setName} />
+      <AuthField
+        kind="name"
+        testID="register-name"
+        placeholder={t('register.name')}
+        value={name}
+        onChangeText={setName}
+      />
       <AuthField kind="email" testID="register-email" value={email} onChangeText={setEmail} />
-      <AuthField kind="password" testID="register-password" placeholder={t('register.password')} value={password} onChangeText={setPassword} />
+      <AuthField
+        kind="password"
+        testID="register-password"
+        placeholder={t('register.password')}
+        value={password}
+        onChangeText={setPassword}
+      />
       <AText testID="register-confirm-label" style={{ color: mismatchColor ?? colors.text }}>
         {t('register.confirm password')}
       </AText>
@@ -72,7 +84,13 @@ export function Register() {
         }}
         onSubmitEditing={() => run()}
       />
-      <CustomButton testID="register-submit" title={t('register.register')} color={VIOLET} disabled={busy} onPressFunction={() => run()} />
+      <CustomButton
+        testID="register-submit"
+        title={t('register.register')}
+        color={VIOLET}
+        disabled={busy}
+        onPressFunction={() => run()}
+      />
       <Pressable testID="register-login" accessibilityRole="link" onPress={() => navigation.popTo('Login')}>
         <Text style={[styles.link, { color: colors.text }]}>{t('register.login')}</Text>
       </Pressable>

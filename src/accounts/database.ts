@@ -13,11 +13,13 @@ let queue: Promise<unknown> = Promise.resolve();
 
 function open(): Promise<SqlEngine> {
   // The engine (SQLite compiled to wasm, on the web) loads with the first statement, not with the first screen.
-  engine ??= import('./sqlEngine').then(({ openSqlEngine }) => openSqlEngine(DATABASE_NAME)).catch((error) => {
-    log.error('Error opening the database:', error);
-    engine = undefined;
-    throw error;
-  });
+  engine ??= import('./sqlEngine')
+    .then(({ openSqlEngine }) => openSqlEngine(DATABASE_NAME))
+    .catch((error) => {
+      log.error('Error opening the database:', error);
+      engine = undefined;
+      throw error;
+    });
   return engine;
 }
 

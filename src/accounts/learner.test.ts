@@ -15,7 +15,12 @@ import { RowNotChanged, createSchema, insertUser, readUser, type LearnerId } fro
 
 const changes: [string, (id: LearnerId) => Promise<void>, Record<string, unknown>, Record<string, string>][] = [
   ['renameLearner', (id) => renameLearner(id, 'Bia'), { Name: 'Bia' }, { Name: 'Bia' }],
-  ['changeLearnerPassword', (id) => changeLearnerPassword(id, '$2b$10$new'), { Senha: '$2b$10$new' }, { Senha: '"$2b$10$new"' }],
+  [
+    'changeLearnerPassword',
+    (id) => changeLearnerPassword(id, '$2b$10$new'),
+    { Senha: '$2b$10$new' },
+    { Senha: '"$2b$10$new"' },
+  ],
   ['grantReward', (id) => grantReward(id, 15, 40), { DuzevurAvuz: 15, XP: 40 }, { DuzevurAvuz: '15', XP: '40' }],
   ['useDoubleTimeBooster', (id) => useDoubleTimeBooster(id, 2), { Double: 2 }, { Double: '2' }],
   ['buyDoubleTime', (id) => buyDoubleTime(id, 3, 5), { Double: 3, DuzevurAvuz: 5 }, { Double: '3', DuzevurAvuz: '5' }],
@@ -34,12 +39,15 @@ describe('changing the signed-in learner', () => {
     expect(await keysOf(Object.keys(keys))).toEqual(keys);
   });
 
-  test.each(changes)('%s for a row that does not exist leaves its keys untouched', async (_, change, _columns, keys) => {
-    const before = Object.fromEntries(Object.keys(keys).map((key) => [key, 'before']));
-    await AsyncStorage.multiSet(Object.entries(before));
-    await expect(change('99')).rejects.toBeInstanceOf(RowNotChanged);
-    expect(await keysOf(Object.keys(keys))).toEqual(before);
-  });
+  test.each(changes)(
+    '%s for a row that does not exist leaves its keys untouched',
+    async (_, change, _columns, keys) => {
+      const before = Object.fromEntries(Object.keys(keys).map((key) => [key, 'before']));
+      await AsyncStorage.multiSet(Object.entries(before));
+      await expect(change('99')).rejects.toBeInstanceOf(RowNotChanged);
+      expect(await keysOf(Object.keys(keys))).toEqual(before);
+    },
+  );
 });
 
 describe('waiting for lesson recordings', () => {

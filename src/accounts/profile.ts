@@ -5,7 +5,13 @@ import { hashPassword, passwordMatches } from './passwords';
 import { readKeys, storedHash } from './session';
 
 /** What the profile shows, as the session keys hold it; an absent key gives null. */
-export type ProfileValues = { id: string | null; xp: string | null; name: string | null; email: string | null; hash: string | undefined };
+export type ProfileValues = {
+  id: string | null;
+  xp: string | null;
+  name: string | null;
+  email: string | null;
+  hash: string | undefined;
+};
 
 /** Reads the five keys one after the other; the caller takes them over together, or none on failure. */
 export async function loadProfile(): Promise<ProfileValues> {

@@ -19,7 +19,11 @@ beforeEach(() => createSchema());
 describe('registering a learner', () => {
   test.each([
     ['passwords that differ', { passwordsMatch: false, confirmedPassword: '' }, 'not match'],
-    ['passwords that differ come first, before empty fields', { passwordsMatch: false, name: '', email: '' }, 'not match'],
+    [
+      'passwords that differ come first, before empty fields',
+      { passwordsMatch: false, name: '', email: '' },
+      'not match',
+    ],
     ['an empty name', { name: '' }, 'empty'],
     ['an empty e-mail', { email: '' }, 'empty'],
     ['an unconfirmed password', { confirmedPassword: '' }, 'empty'],
@@ -41,7 +45,10 @@ describe('registering a learner', () => {
   });
 
   test.each([
-    ['SQL text', { name: "Robert'); DROP TABLE Users;--", email: "o'hara--@example.com", confirmedPassword: "' OR '1'='1" }],
+    [
+      'SQL text',
+      { name: "Robert'); DROP TABLE Users;--", email: "o'hara--@example.com", confirmedPassword: "' OR '1'='1" },
+    ],
     ['a name of blanks alone', { name: '   ' }],
     ['a 10,000-character name', { name: 'n'.repeat(10_000) }],
     ['accents and emoji', { name: 'Zoë Ñandú 👩‍💻', confirmedPassword: 'sêñha🔑' }],

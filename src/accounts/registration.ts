@@ -22,7 +22,12 @@ export function confirmationOf(password: string, confirmation: string, touched: 
 }
 
 /** Checks the form and stores a new learner; every text is taken exactly as typed. */
-export async function register({ name, email, confirmedPassword, passwordsMatch }: RegistrationForm): Promise<RegistrationResult> {
+export async function register({
+  name,
+  email,
+  confirmedPassword,
+  passwordsMatch,
+}: RegistrationForm): Promise<RegistrationResult> {
   if (!passwordsMatch) return 'not match';
   if (name === '' || confirmedPassword === '' || email === '') return 'empty';
   if (!isEmailAddress(email)) return 'invalid';

@@ -69,14 +69,17 @@ describe('the user store', () => {
     ['setBalanceAndXp', (id: number) => setBalanceAndXp(id, 15, 40), { DuzevurAvuz: 15, XP: 40 }],
     ['setDoubleTimeAndBalance', (id: number) => setDoubleTimeAndBalance(id, 2, 5), { Double: 2, DuzevurAvuz: 5 }],
     ['setBalance', (id: number) => setBalance(id, 7), { DuzevurAvuz: 7 }],
-  ])('%s changes the learner row and no other, and fails for a learner that does not exist', async (_, change, columns) => {
-    const id = await insertUser('Ana', 'hash', 'ana@example.com');
-    const other = await insertUser('Bia', 'hash', 'bia@example.com');
-    await change(id);
-    expect(await readUser(id)).toMatchObject(columns);
-    expect(await readUser(other)).toMatchObject({ Name: 'Bia', Senha: 'hash', DuzevurAvuz: 0, XP: 0, Double: 0 });
-    await expect(change(other + 1)).rejects.toBeInstanceOf(RowNotChanged);
-  });
+  ])(
+    '%s changes the learner row and no other, and fails for a learner that does not exist',
+    async (_, change, columns) => {
+      const id = await insertUser('Ana', 'hash', 'ana@example.com');
+      const other = await insertUser('Bia', 'hash', 'bia@example.com');
+      await change(id);
+      expect(await readUser(id)).toMatchObject(columns);
+      expect(await readUser(other)).toMatchObject({ Name: 'Bia', Senha: 'hash', DuzevurAvuz: 0, XP: 0, Double: 0 });
+      await expect(change(other + 1)).rejects.toBeInstanceOf(RowNotChanged);
+    },
+  );
 
   test('a lesson is recorded once per learner, and listed in the order recorded', async () => {
     const ana = await insertUser('Ana', 'h', 'ana@example.com');

@@ -49,13 +49,22 @@ export async function findUserByEmail(email: string): Promise<UserRecord | undef
 }
 
 export async function listLessonIds(userId: LearnerId): Promise<number[]> {
-  const rows = await database.all<Pick<AulaRecord, 'TipoAula'>>('SELECT TipoAula FROM Aulas WHERE UserID = ?', [userId]);
+  const rows = await database.all<Pick<AulaRecord, 'TipoAula'>>('SELECT TipoAula FROM Aulas WHERE UserID = ?', [
+    userId,
+  ]);
   return rows.map((row) => Number(row.TipoAula));
 }
 
 export async function insertUser(name: string, passwordHash: string, email: string): Promise<number> {
   const { lastInsertRowId } = await database.transaction((tx) =>
-    tx.run('INSERT INTO Users (Name, Senha, Email, DuzevurAvuz, XP, Double) VALUES (?,?,?,?,?,?)', [name, passwordHash, email, 0, 0, 0]),
+    tx.run('INSERT INTO Users (Name, Senha, Email, DuzevurAvuz, XP, Double) VALUES (?,?,?,?,?,?)', [
+      name,
+      passwordHash,
+      email,
+      0,
+      0,
+      0,
+    ]),
   );
   return lastInsertRowId;
 }
@@ -90,6 +99,9 @@ export const setBalance = (userId: LearnerId, balance: number) =>
 
 /** The whole row, for tests and tools that check what a learner holds. */
 export async function readUser(userId: LearnerId): Promise<UserRecord | undefined> {
-  const rows = await database.all<UserRecord>('SELECT ID, Senha, DuzevurAvuz, XP, Double, Email, Name FROM Users WHERE ID = ?', [userId]);
+  const rows = await database.all<UserRecord>(
+    'SELECT ID, Senha, DuzevurAvuz, XP, Double, Email, Name FROM Users WHERE ID = ?',
+    [userId],
+  );
   return rows[0];
 }

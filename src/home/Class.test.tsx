@@ -19,12 +19,16 @@ function choose(course: CourseValue) {
   fireEvent.press(screen.getByTestId(`course-${course}`));
 }
 
-const openCards = (course: CourseValue, cards: number[]) => cards.forEach((card) => fireEvent.press(screen.getByTestId(`card-${course}-${card}`)));
+const openCards = (course: CourseValue, cards: number[]) =>
+  cards.forEach((card) => fireEvent.press(screen.getByTestId(`card-${course}-${card}`)));
 
 /** Opens every card of the shown course that lists lessons, and returns each row's tick glyph by lesson id. */
 function ticks(course: CourseValue): [number, string][] {
   const { cards } = courses.find((c) => c.tela === course)!;
-  openCards(course, cards.flatMap((card, index) => (card.lessons.length ? [index + 1] : [])));
+  openCards(
+    course,
+    cards.flatMap((card, index) => (card.lessons.length ? [index + 1] : [])),
+  );
   const rows = cards.flatMap((card) => card.lessons.map((lesson) => lesson.lessonId));
   return rows.map((id) => [id, screen.getByTestId(`lesson-${id}-tick`).props.accessibilityLabel]);
 }

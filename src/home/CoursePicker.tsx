@@ -8,7 +8,11 @@ import { courses, type Course, type PickerGlyph } from './courses';
 
 function PickerIcon({ glyph }: { glyph: PickerGlyph }) {
   const look = { size: 30, color: '#637aff' };
-  return glyph.family === 'Fontisto' ? <Fontisto name={glyph.name} {...look} /> : <Ionicons name={glyph.name} {...look} />;
+  return glyph.family === 'Fontisto' ? (
+    <Fontisto name={glyph.name} {...look} />
+  ) : (
+    <Ionicons name={glyph.name} {...look} />
+  );
 }
 
 type Props = { visible: boolean; onChoose: (course: Course) => void; onClose: () => void };

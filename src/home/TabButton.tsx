@@ -29,7 +29,11 @@ export function TabButton({ item, onPress, 'aria-selected': ariaSelected, testID
     turn.setValue(from.turn);
     const animation = Animated.parallel(
       [
-        Animated.timing(scale, { toValue: to.scale, duration: TAB_ANIMATION_MS, useNativeDriver: Platform.OS !== 'web' }),
+        Animated.timing(scale, {
+          toValue: to.scale,
+          duration: TAB_ANIMATION_MS,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
         Animated.timing(turn, { toValue: to.turn, duration: TAB_ANIMATION_MS, useNativeDriver: Platform.OS !== 'web' }),
       ],
       { stopTogether: false },

@@ -19,7 +19,8 @@ describe('the home tab bar', () => {
     await renderScreen(TabNavigator);
     await screen.findByTestId('course-header');
     expect(tabIcon('Class')).toEqual({ name: 'grid', color: '#637aff' });
-    for (const { route, inActiveIcon } of tabs.slice(1)) expect(tabIcon(route)).toEqual({ name: inActiveIcon, color: '#637aff99' });
+    for (const { route, inActiveIcon } of tabs.slice(1))
+      expect(tabIcon(route)).toEqual({ name: inActiveIcon, color: '#637aff99' });
   });
 
   test('selecting a tab shows its screen and swaps the two icons', async () => {

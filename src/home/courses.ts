@@ -11,7 +11,12 @@ export type CourseValue = 'Html' | 'Css' | 'Javascript';
 export type LessonRow = { title: TranslationKey; route: LessonEntryRoute; lessonId: number };
 
 /** A module card; a card without lessons says that none exist yet. */
-export type ModuleCard = { title: TranslationKey; subtitle: TranslationKey; picture: PictureName; lessons: readonly LessonRow[] };
+export type ModuleCard = {
+  title: TranslationKey;
+  subtitle: TranslationKey;
+  picture: PictureName;
+  lessons: readonly LessonRow[];
+};
 
 export type PickerGlyph =
   | { family: 'Fontisto'; name: keyof typeof Fontisto.glyphMap }

@@ -25,17 +25,33 @@ export function OfferDialog({ offer, visible, onClose, onAct }: Props) {
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.overlay}>
         <View style={[styles.panel, { backgroundColor: colors.background }]}>
-          <Pressable testID={`close-${offer.id}`} accessibilityRole="button" accessibilityLabel="close" onPress={onClose} style={styles.close}>
+          <Pressable
+            testID={`close-${offer.id}`}
+            accessibilityRole="button"
+            accessibilityLabel="close"
+            onPress={onClose}
+            style={styles.close}
+          >
             <Icon type={Icons.Ionicons} name="ios-close-outline" color="#33526E" size={60} />
           </Pressable>
           <ScrollView contentContainerStyle={styles.content}>
             <AText defaultSize={23} style={[styles.question, { color: colors.text }]}>
               {t(offer.questionKey)}
             </AText>
-            <Image source={offer.picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+            <Image
+              source={offer.picture}
+              style={styles.picture}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
             <Price amount={offer.price} textSize={30} glyphSize={30} />
             <View style={styles.buttonRow}>
-              <OpButton testID={`confirm-${offer.id}`} theme="modalButtonStore" title={t(offer.dialogButtonKey)} onPressFunction={onAct} />
+              <OpButton
+                testID={`confirm-${offer.id}`}
+                theme="modalButtonStore"
+                title={t(offer.dialogButtonKey)}
+                onPressFunction={onAct}
+              />
             </View>
           </ScrollView>
         </View>

@@ -124,18 +124,21 @@ describe('buying', () => {
     ['doubleTime', 600, { DuzevurAvuz: 0, Double: 2 }],
     ['doubleTime', 500, { DuzevurAvuz: 200, Double: 1 }],
     ['doubleXp', 500, { DuzevurAvuz: 100, Double: 0 }],
-  ] as const)('two quick purchases of %s from %i: the second charges what the first left', async (offer, balance, row) => {
-    const { id } = await openMarket({ balance });
+  ] as const)(
+    'two quick purchases of %s from %i: the second charges what the first left',
+    async (offer, balance, row) => {
+      const { id } = await openMarket({ balance });
 
-    fireEvent.press(screen.getByTestId(`buy-${offer}`));
-    fireEvent.press(screen.getByTestId(`confirm-${offer}`));
-    fireEvent.press(screen.getByTestId(`confirm-${offer}`));
+      fireEvent.press(screen.getByTestId(`buy-${offer}`));
+      fireEvent.press(screen.getByTestId(`confirm-${offer}`));
+      fireEvent.press(screen.getByTestId(`confirm-${offer}`));
 
-    await waitFor(async () => expect(await rowOf(id)).toEqual(row));
-    await passTime(2000);
-    expect(screen.getByTestId('market-balance')).toHaveTextContent(String(row.DuzevurAvuz));
-    expect((await storedValues()).duzevurAvuz).toBe(String(row.DuzevurAvuz));
-  });
+      await waitFor(async () => expect(await rowOf(id)).toEqual(row));
+      await passTime(2000);
+      expect(screen.getByTestId('market-balance')).toHaveTextContent(String(row.DuzevurAvuz));
+      expect((await storedValues()).duzevurAvuz).toBe(String(row.DuzevurAvuz));
+    },
+  );
 
   test('a purchase right after double XP works from what double XP left', async () => {
     const { id } = await openMarket({ balance: 500 });

@@ -10,5 +10,9 @@ export type MarketValues = {
 /** The signed-in learner's values that the market shows. */
 export async function getUser(): Promise<MarketValues> {
   const stored = await readKeys(['duzevurAvuz', 'double', 'xpDouble']);
-  return { balance: stored.duzevurAvuz ?? '', doubleTimeCount: wholeNumber(stored.double), doubleXpFlag: stored.xpDouble };
+  return {
+    balance: stored.duzevurAvuz ?? '',
+    doubleTimeCount: wholeNumber(stored.double),
+    doubleXpFlag: stored.xpDouble,
+  };
 }

@@ -11,12 +11,17 @@ export type PurchaseResult = 'bought' | 'refused' | 'failed';
 type ShowAlert = (title: string, message: string) => void;
 type Holdings = { id: LearnerId; balanceLeft: number; doubleTimeCount: number };
 
-const tell = (showAlert: ShowAlert, message: TranslationKey) => showAlert(translate('alert.market.title'), translate(message));
+const tell = (showAlert: ShowAlert, message: TranslationKey) =>
+  showAlert(translate('alert.market.title'), translate(message));
 
 // One purchase at a time, each working from the values the one before it wrote.
 let queue: Promise<unknown> = Promise.resolve();
 
-function purchase(price: number, apply: (holdings: Holdings) => Promise<void>, showAlert: ShowAlert): Promise<PurchaseResult> {
+function purchase(
+  price: number,
+  apply: (holdings: Holdings) => Promise<void>,
+  showAlert: ShowAlert,
+): Promise<PurchaseResult> {
   const result = queue.then(async (): Promise<PurchaseResult> => {
     try {
       const stored = await readKeys(['duzevurAvuz', 'idUser', 'double']);
@@ -47,7 +52,8 @@ async function DoubleX({ id, balanceLeft }: Holdings, showAlert: ShowAlert) {
 const DoubleF = ({ id, balanceLeft, doubleTimeCount }: Holdings) => buyDoubleTime(id, doubleTimeCount + 1, balanceLeft);
 
 /** Buys double XP when the balance pays for it; every outcome but success is told through `showAlert`. */
-export const sendXP = (showAlert: ShowAlert) => purchase(DOUBLE_XP_PRICE, (holdings) => DoubleX(holdings, showAlert), showAlert);
+export const sendXP = (showAlert: ShowAlert) =>
+  purchase(DOUBLE_XP_PRICE, (holdings) => DoubleX(holdings, showAlert), showAlert);
 
 /** Buys one double-time charge when the balance pays for it. */
 export const sendDouble = (showAlert: ShowAlert) => purchase(DOUBLE_TIME_PRICE, DoubleF, showAlert);

@@ -55,7 +55,9 @@ describe('the reminder switch', () => {
     await waitFor(async () => expect(await stored('@notification_key')).toBe(String(staysOn)));
     if (staysOn) expect(reminderSwitch()).toBeChecked();
     else expect(reminderSwitch()).not.toBeChecked();
-    await waitFor(() => expect(fakeNotifications.scheduled.map((reminder) => reminder.id)).toEqual(staysOn ? ['1'] : []));
+    await waitFor(() =>
+      expect(fakeNotifications.scheduled.map((reminder) => reminder.id)).toEqual(staysOn ? ['1'] : []),
+    );
     const alert = screen.queryByText(translate('alert.notification.message'));
     if (staysOn) expect(alert).toBeNull();
     else expect(screen.getByText(translate('alert.notification.title'))).toBeOnTheScreen();

@@ -24,7 +24,17 @@ type Props = {
 };
 
 /** A settings row that opens its dialog; the dialog closes only by its close icon or the back key. */
-export function DialogRow({ title, visible, onOpen, onClose, height, heading, noticeOnBack = false, testID, children }: Props) {
+export function DialogRow({
+  title,
+  visible,
+  onOpen,
+  onClose,
+  height,
+  heading,
+  noticeOnBack = false,
+  testID,
+  children,
+}: Props) {
   const { colors } = useTheme();
   const closeByBackKey = () => {
     if (noticeOnBack && Platform.OS === 'android') Alert.alert('Modal has been closed.');

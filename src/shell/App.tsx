@@ -39,32 +39,32 @@ export function App() {
   if (!ready) return null;
 
   return (
-      <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => appRecord.displayName }}>
-        <Stack.Navigator
-          UNSTABLE_router={returnToOpenRoutes}
-          // On the web a card otherwise grows with its content past the window, which does not scroll:
-          // the screen's own scrolling area and its bottom button would fall out of reach.
-          screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
-          screenListeners={({ navigation, route }) => ({
-            // Browser history can lead back to a learner's screens after sign-out: send it to sign-in.
-            focus: () => {
-              if (publicRoutes.includes(route.name)) return;
-              // The sign-in screens draw no Roboto text; every screen behind them does.
-              loadRoboto();
-              signedInLearner()
-                .then((id) => {
-                  if (!id) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
-                })
-                .catch((error) => log.error('Error reading IdUser:', error));
-            },
-          })}
-        >
-          <Stack.Group>
-            {screens.map(({ name, component }) => (
-              <Stack.Screen key={name} name={name} component={component} />
-            ))}
-          </Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
+    <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => appRecord.displayName }}>
+      <Stack.Navigator
+        UNSTABLE_router={returnToOpenRoutes}
+        // On the web a card otherwise grows with its content past the window, which does not scroll:
+        // the screen's own scrolling area and its bottom button would fall out of reach.
+        screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}
+        screenListeners={({ navigation, route }) => ({
+          // Browser history can lead back to a learner's screens after sign-out: send it to sign-in.
+          focus: () => {
+            if (publicRoutes.includes(route.name)) return;
+            // The sign-in screens draw no Roboto text; every screen behind them does.
+            loadRoboto();
+            signedInLearner()
+              .then((id) => {
+                if (!id) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });
+              })
+              .catch((error) => log.error('Error reading IdUser:', error));
+          },
+        })}
+      >
+        <Stack.Group>
+          {screens.map(({ name, component }) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
   );
 }

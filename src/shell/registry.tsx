@@ -13,7 +13,6 @@ export type ScreenEntry = { name: RouteName; component: ComponentType };
 const lessonRoutes = catalogue.flatMap((lesson) => lesson.screens.map((screen) => routeOf(screen) as LessonRoute));
 export type SignedInRoute = 'Home' | 'Perfil' | FixedClassRoute | LessonRoute;
 
-
 // Only the sign-in and registration screens come with the first load; a screen behind sign-in
 // draws nothing until its chunk has arrived.
 function signedInScreen(route: SignedInRoute): ComponentType {

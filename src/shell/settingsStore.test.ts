@@ -50,7 +50,9 @@ describe('reading stored settings', () => {
     await writeSetting('fontSize', 3);
     await writeSetting('reminder', false);
     await writeSetting('language', 'en');
-    expect(await AsyncStorage.multiGet(['CurrentTheme', 'CurrentFontSize', '@notification_key', '@language_key'])).toEqual([
+    expect(
+      await AsyncStorage.multiGet(['CurrentTheme', 'CurrentFontSize', '@notification_key', '@language_key']),
+    ).toEqual([
       ['CurrentTheme', 'true'],
       ['CurrentFontSize', '3'],
       ['@notification_key', 'false'],

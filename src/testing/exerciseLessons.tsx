@@ -26,13 +26,42 @@ type LessonScreen = ComponentType<{ navigation: AppNavigation }>;
 const NEXT = 'Next' as RouteName;
 const common: CommonProps = { progresso: '40%', sec: 9999, navegar: NEXT, pergunta: 'Which tag holds a paragraph?' };
 
-export const optionLesson: Given<OptionViewProps> = { ...common, opt1: '<h1>', opt2: '<p>', opt3: '<a>', opt4: '<b>', optCerta: 'opt2' };
-export const selectLesson: Given<SelectViewProps> = { ...common, opt1: '<p>', opt2: 'Hi', opt3: '</p>', opt4: 'Ho', txtCerto: '<p>Hi</p>' };
-export const textLesson: Given<TextViewProps> = { ...common, txtantes: '<', txtdepois: '>Hi</p>', txtCerto1: 'p', tamanhoInput: '20%' };
-export const nestingLesson: Given<NestingViewProps> = { ...common, txtantes: '<ul>', txtdepois: '</ul>', txtCerto1: '<li>a</li>', tamanhoInput: '60%' };
+export const optionLesson: Given<OptionViewProps> = {
+  ...common,
+  opt1: '<h1>',
+  opt2: '<p>',
+  opt3: '<a>',
+  opt4: '<b>',
+  optCerta: 'opt2',
+};
+export const selectLesson: Given<SelectViewProps> = {
+  ...common,
+  opt1: '<p>',
+  opt2: 'Hi',
+  opt3: '</p>',
+  opt4: 'Ho',
+  txtCerto: '<p>Hi</p>',
+};
+export const textLesson: Given<TextViewProps> = {
+  ...common,
+  txtantes: '<',
+  txtdepois: '>Hi</p>',
+  txtCerto1: 'p',
+  tamanhoInput: '20%',
+};
+export const nestingLesson: Given<NestingViewProps> = {
+  ...common,
+  txtantes: '<ul>',
+  txtdepois: '</ul>',
+  txtCerto1: '<li>a</li>',
+  tamanhoInput: '60%',
+};
 
 /** A lesson screen: the view with the given properties and the screen's own navigation. */
-export function lessonScreen<P extends { navigation: AppNavigation }>(View: ComponentType<P>, given: Given<P>): LessonScreen {
+export function lessonScreen<P extends { navigation: AppNavigation }>(
+  View: ComponentType<P>,
+  given: Given<P>,
+): LessonScreen {
   return function Lesson({ navigation }: { navigation: AppNavigation }) {
     return <View {...(given as P)} navigation={navigation} />;
   };

@@ -1,5 +1,12 @@
 import { writeSignedInLearner } from '../accounts/session';
-import { createSchema, insertUser, readUser, setBalanceAndXp, setDoubleTimeCount, type UserRecord } from '../accounts/userStore';
+import {
+  createSchema,
+  insertUser,
+  readUser,
+  setBalanceAndXp,
+  setDoubleTimeCount,
+  type UserRecord,
+} from '../accounts/userStore';
 
 type Counters = Partial<Pick<UserRecord, 'DuzevurAvuz' | 'XP' | 'Double'>>;
 

@@ -55,12 +55,18 @@ const DEFAULT_PLACEHOLDERS = ['Home', 'SorryView', 'CongratsView', 'Next'];
  * Renders a screen as the app does: inside the real settings context and a navigation stack,
  * under the route "Under test". Resolves once the settings are read and the screen is drawn.
  */
-export async function renderScreen(Screen: ScreenUnderTest, { screens = {}, placeholders = DEFAULT_PLACEHOLDERS }: Options = {}) {
+export async function renderScreen(
+  Screen: ScreenUnderTest,
+  { screens = {}, placeholders = DEFAULT_PLACEHOLDERS }: Options = {},
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const visited: string[] = [];
   const result = render(
     <AppProvider>
-      <ThemedContainer navigation={navigation} onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}>
+      <ThemedContainer
+        navigation={navigation}
+        onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="Under test" component={asStackScreen(Screen)} />
           {Object.entries(screens).map(([name, component]) => (

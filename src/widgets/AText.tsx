@@ -17,7 +17,11 @@ type Props = {
 export function AText({ defaultSize = DEFAULT_TEXT_SIZE, style, children, testID, numberOfLines }: Props) {
   const { FontSize } = useAppContext();
   return (
-    <Text testID={testID} numberOfLines={numberOfLines} style={StyleSheet.flatten([style, { fontSize: FontSize + defaultSize }])}>
+    <Text
+      testID={testID}
+      numberOfLines={numberOfLines}
+      style={StyleSheet.flatten([style, { fontSize: FontSize + defaultSize }])}
+    >
       {children}
     </Text>
   );

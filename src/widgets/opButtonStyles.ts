@@ -10,20 +10,64 @@ const accentShadow: ViewStyle = {
   elevation: 6,
 };
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
-const pinnedBottom: ViewStyle = { position: 'absolute', bottom: 30, height: 50, borderRadius: 20, ...row, justifyContent: 'center' };
+const pinnedBottom: ViewStyle = {
+  position: 'absolute',
+  bottom: 30,
+  height: 50,
+  borderRadius: 20,
+  ...row,
+  justifyContent: 'center',
+};
 const modal: ViewStyle = { width: '100%', height: 50, borderRadius: 20, ...row, justifyContent: 'center' };
 const option: ViewStyle = { ...row, justifyContent: 'center', height: 70, borderRadius: 20 };
-const wideAccent: ViewStyle = { width: '92%', marginLeft: 16, height: 50, borderRadius: 20, ...row, justifyContent: 'center', backgroundColor: ACCENT };
+const wideAccent: ViewStyle = {
+  width: '92%',
+  marginLeft: 16,
+  height: 50,
+  borderRadius: 20,
+  ...row,
+  justifyContent: 'center',
+  backgroundColor: ACCENT,
+};
 
 type StyleFor = (colors: Theme['colors']) => ViewStyle;
 
 // Each style name of the shared button: its background and shape.
 export const opButtonStyles = {
-  primaryButton: (c) => ({ backgroundColor: c.background, ...row, justifyContent: 'center', height: 80, borderRadius: 20, ...accentShadow }),
-  secundaryButton: (c) => ({ backgroundColor: c.background, ...row, justifyContent: 'flex-start', height: 60, borderRadius: 10, paddingHorizontal: 16, ...accentShadow }),
-  classButton: (c) => ({ backgroundColor: c.primary, ...row, justifyContent: 'center', height: 63, marginHorizontal: 45, borderRadius: 10 }),
+  primaryButton: (c) => ({
+    backgroundColor: c.background,
+    ...row,
+    justifyContent: 'center',
+    height: 80,
+    borderRadius: 20,
+    ...accentShadow,
+  }),
+  secundaryButton: (c) => ({
+    backgroundColor: c.background,
+    ...row,
+    justifyContent: 'flex-start',
+    height: 60,
+    borderRadius: 10,
+    paddingHorizontal: 16,
+    ...accentShadow,
+  }),
+  classButton: (c) => ({
+    backgroundColor: c.primary,
+    ...row,
+    justifyContent: 'center',
+    height: 63,
+    marginHorizontal: 45,
+    borderRadius: 10,
+  }),
   nextButton: (c) => ({ backgroundColor: c.primary, ...pinnedBottom, left: 16, width: '92%' }),
-  settingsButton: (c) => ({ backgroundColor: c.primary, ...row, justifyContent: 'center', height: 50, width: '90%', borderRadius: 10 }),
+  settingsButton: (c) => ({
+    backgroundColor: c.primary,
+    ...row,
+    justifyContent: 'center',
+    height: 50,
+    width: '90%',
+    borderRadius: 10,
+  }),
   modalButton: () => ({ ...modal, backgroundColor: 'green' }),
   modalButtonE: () => ({ ...modal, backgroundColor: 'red' }),
   OptionButton: (c) => ({ ...option, backgroundColor: c.background }),

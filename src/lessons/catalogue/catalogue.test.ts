@@ -104,8 +104,11 @@ const select = (texts: Partial<ScreenOf<'SelectView'>['texts']>): ScreenOf<'Sele
 });
 const entry = (name: string, navegar: string) => option(name, navegar, { progresso: '10%' });
 const lessonOf = (...screens: ScreenDescription[]): LessonModule => ({ id: 1, screens });
-const finalOption = (name: string, texts: Partial<OptionScreen['texts']> = {}, props: Partial<OptionScreen['props']> = {}) =>
-  option(name, 'CongratsView', { progresso: '90%', aulaSalvar: 1, Salvar: true, ...props }, texts);
+const finalOption = (
+  name: string,
+  texts: Partial<OptionScreen['texts']> = {},
+  props: Partial<OptionScreen['props']> = {},
+) => option(name, 'CongratsView', { progresso: '90%', aulaSalvar: 1, Salvar: true, ...props }, texts);
 
 describe('the lesson rules', () => {
   test.each<[string, LessonModule, string]>([
@@ -130,7 +133,11 @@ describe('the lesson rules', () => {
       lessonOf(entry('A', 'B'), option('B', 'C'), option('C', 'B')),
       'B: the chain comes back to it (a loop)',
     ],
-    ['a chain that branches', lessonOf(entry('A', 'C'), option('B', 'C'), finalOption('C')), 'A, B: all lead to "C" (a branch)'],
+    [
+      'a chain that branches',
+      lessonOf(entry('A', 'C'), option('B', 'C'), finalOption('C')),
+      'A, B: all lead to "C" (a branch)',
+    ],
     [
       'a successor outside the lesson',
       lessonOf(entry('A', 'Elsewhere'), finalOption('B')),

@@ -39,7 +39,9 @@ describe('a lesson screen made from its description', () => {
 });
 
 test('the right pop-up that led on is not drawn over the next screen, and is open again on the way back', async () => {
-  const { navigation } = await renderScreen(LessonIndex.HtmlStartEx2, { screens: { HtmlStartEx3: LessonIndex.HtmlStartEx3 } });
+  const { navigation } = await renderScreen(LessonIndex.HtmlStartEx2, {
+    screens: { HtmlStartEx3: LessonIndex.HtmlStartEx3 },
+  });
   fireEvent.press(screen.getByTestId('option-3'));
   fireEvent.press(screen.getByTestId('verify'));
   fireEvent.press(screen.getByTestId('popup-continue'));

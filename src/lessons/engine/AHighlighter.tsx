@@ -15,7 +15,14 @@ type Props = {
 };
 
 /** A text whose given words are coloured; its size follows the font-size offset. */
-export function AHighlighter({ text = '', wordHighlight, highlight, style, defaultSize = DEFAULT_TEXT_SIZE, testID }: Props) {
+export function AHighlighter({
+  text = '',
+  wordHighlight,
+  highlight,
+  style,
+  defaultSize = DEFAULT_TEXT_SIZE,
+  testID,
+}: Props) {
   const { FontSize } = useAppContext();
   return (
     <Text testID={testID} style={StyleSheet.flatten([style, { fontSize: FontSize + defaultSize }])}>

@@ -46,7 +46,8 @@ describe('ASyntaxHighlighter', () => {
     ));
     const numbers = look(screen.getByText('1\n2'));
     const text = look(screen.getByTestId('code-text'));
-    for (const part of [numbers, text]) expect(part).toMatchObject({ fontFamily: 'Courier', fontSize: 20, lineHeight: 26 });
+    for (const part of [numbers, text])
+      expect(part).toMatchObject({ fontFamily: 'Courier', fontSize: 20, lineHeight: 26 });
     // The code starts 1.75 font sizes from the left edge, where a typing layer over it would start.
     expect(numbers.width).toBe(35);
     expect(text.padding).toBeUndefined();

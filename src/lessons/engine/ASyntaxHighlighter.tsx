@@ -1,5 +1,14 @@
 import { Fragment, useEffect, useMemo, useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppContext } from '../../shell/AppContext';
 import type { CodeLanguage } from './lessonProps';
@@ -26,7 +35,15 @@ type Props = {
   testID?: string;
 };
 
-const paddingKeys = ['padding', 'paddingTop', 'paddingBottom', 'paddingLeft', 'paddingRight', 'paddingHorizontal', 'paddingVertical'] as const;
+const paddingKeys = [
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+] as const;
 
 function splitPadding(style: TextStyle) {
   const padding: ViewStyle = {};
@@ -62,12 +79,15 @@ export function ASyntaxHighlighter({
   }, [scrollY]);
 
   const block = (
-    <ScrollView
-      horizontal
-      contentContainerStyle={[styles.content, padding, showLineNumbers && { paddingLeft: 0 }]}
-    >
+    <ScrollView horizontal contentContainerStyle={[styles.content, padding, showLineNumbers && { paddingLeft: 0 }]}>
       {showLineNumbers ? (
-        <Text style={[font, styles.lineNumbers, { width: gutter, paddingRight: fontSize / 2, color: style.lineNumberColor }]}>
+        <Text
+          style={[
+            font,
+            styles.lineNumbers,
+            { width: gutter, paddingRight: fontSize / 2, color: style.lineNumberColor },
+          ]}
+        >
           {lines.map((_, index) => index + 1).join('\n')}
         </Text>
       ) : null}
@@ -94,7 +114,12 @@ export function ASyntaxHighlighter({
     );
   }
   return (
-    <ScrollView ref={outer} testID={testID} scrollEnabled={false} style={[styles.outer, { backgroundColor: style.background }]}>
+    <ScrollView
+      ref={outer}
+      testID={testID}
+      scrollEnabled={false}
+      style={[styles.outer, { backgroundColor: style.background }]}
+    >
       {block}
     </ScrollView>
   );

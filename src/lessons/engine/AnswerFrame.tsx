@@ -29,7 +29,16 @@ export function AnswerInput({ value, onChangeText, width, testID, indent }: Inpu
       onChangeText={onChangeText}
       autoCapitalize="none"
       autoCorrect={false}
-      style={[styles.input, { width, marginLeft: indent, color: colors.text, backgroundColor: colors.background, borderColor: colors.border }]}
+      style={[
+        styles.input,
+        {
+          width,
+          marginLeft: indent,
+          color: colors.text,
+          backgroundColor: colors.background,
+          borderColor: colors.border,
+        },
+      ]}
     />
   );
 }

@@ -28,7 +28,12 @@ export function AnswerPopup({ verdict, visible, onPress }: Props) {
   // there stays open for the way back but is not drawn.
   const onScreen = useIsFocused();
   return (
-    <Modal transparent animationType="fade" visible={visible && onScreen} onRequestClose={verdict === 'wrong' ? onPress : ignoreBack}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible && onScreen}
+      onRequestClose={verdict === 'wrong' ? onPress : ignoreBack}
+    >
       <View style={styles.cover}>
         <View style={[styles.panel, { backgroundColor: colors.card }]} testID={`popup-${verdict}`}>
           <AText defaultSize={23} style={[styles.message, { color: colors.text }]}>

@@ -12,7 +12,10 @@ import { SorryView } from './SorryView';
 const draws = (drawn: number) => jest.spyOn(Math, 'random').mockReturnValue((drawn - 1) / 3 + 0.1);
 const totals = async (id: number) => {
   const row = await readUser(id);
-  return { row: [row?.DuzevurAvuz, row?.XP], keys: [await AsyncStorage.getItem('DuzevurAvuz'), await AsyncStorage.getItem('XP')] };
+  return {
+    row: [row?.DuzevurAvuz, row?.XP],
+    keys: [await AsyncStorage.getItem('DuzevurAvuz'), await AsyncStorage.getItem('XP')],
+  };
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -42,16 +45,19 @@ describe('the success screen', () => {
     await waitFor(() => expect(screen.getByTestId('reward-xp')).toHaveTextContent(`+${xp} XP`));
   });
 
-  test.each(['results-close', 'results-back'])('leaving by %s writes the new totals to the row and the keys, then opens "Home"', async (control) => {
-    const id = await signInLearner({ DuzevurAvuz: 100, XP: 50 });
-    await AsyncStorage.setItem('XPDouble', '1');
-    draws(2);
-    const { currentRoute } = await renderScreen(CongratsView);
-    await waitFor(() => expect(screen.getByTestId('reward-xp')).toHaveTextContent('+40 XP'));
-    fireEvent.press(screen.getByTestId(control));
-    await waitFor(() => expect(currentRoute()).toBe('Home'));
-    expect(await totals(id)).toEqual({ row: [115, 90], keys: ['115', '90'] });
-  });
+  test.each(['results-close', 'results-back'])(
+    'leaving by %s writes the new totals to the row and the keys, then opens "Home"',
+    async (control) => {
+      const id = await signInLearner({ DuzevurAvuz: 100, XP: 50 });
+      await AsyncStorage.setItem('XPDouble', '1');
+      draws(2);
+      const { currentRoute } = await renderScreen(CongratsView);
+      await waitFor(() => expect(screen.getByTestId('reward-xp')).toHaveTextContent('+40 XP'));
+      fireEvent.press(screen.getByTestId(control));
+      await waitFor(() => expect(currentRoute()).toBe('Home'));
+      expect(await totals(id)).toEqual({ row: [115, 90], keys: ['115', '90'] });
+    },
+  );
 
   test('each arrival grants again', async () => {
     const id = await signInLearner({ DuzevurAvuz: 100 });

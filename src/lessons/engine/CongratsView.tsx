@@ -25,7 +25,10 @@ export function RewardScreen({ fixedAmount, returnTo }: Props) {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { t } = useTexts();
-  const [shown, setShown] = useState<{ message?: TranslationKey; duzevurAvuz: number; xp: number }>({ duzevurAvuz: 0, xp: 0 });
+  const [shown, setShown] = useState<{ message?: TranslationKey; duzevurAvuz: number; xp: number }>({
+    duzevurAvuz: 0,
+    xp: 0,
+  });
   const visit = useRef<Visit>(undefined);
 
   useFocusEffect(
@@ -61,7 +64,11 @@ export function RewardScreen({ fixedAmount, returnTo }: Props) {
       <AText testID="reward-message" defaultSize={30} style={textStyle}>
         {shown.message ? t(shown.message) : ''}
       </AText>
-      <AText testID="reward-duzevurAvuz" defaultSize={30} style={textStyle}>{`+${shown.duzevurAvuz} DuzevurAvuz`}</AText>
+      <AText
+        testID="reward-duzevurAvuz"
+        defaultSize={30}
+        style={textStyle}
+      >{`+${shown.duzevurAvuz} DuzevurAvuz`}</AText>
       <AText testID="reward-xp" defaultSize={30} style={textStyle}>{`+${shown.xp} XP`}</AText>
     </ResultsLayout>
   );

@@ -54,10 +54,15 @@ describe.each(cases)('the frame of %s', (name, exercise) => {
   });
 
   test('a missing question leaves an empty block; given words are highlighted in the accent colour', async () => {
-    await renderScreen(exercise.screen({ pergunta: undefined, adicionaltxt: 'The body holds the page', txtToHighlight: ['body'] }));
+    await renderScreen(
+      exercise.screen({ pergunta: undefined, adicionaltxt: 'The body holds the page', txtToHighlight: ['body'] }),
+    );
     expect(screen.getByTestId('question')).toHaveTextContent('', { exact: true });
     expect(screen.getByText('body')).toHaveStyle({ color: ACCENT });
-    expect(StyleSheet.flatten(screen.getByTestId('extra-text').props.style)).toMatchObject({ fontWeight: 'bold', fontSize: 23 });
+    expect(StyleSheet.flatten(screen.getByTestId('extra-text').props.style)).toMatchObject({
+      fontWeight: 'bold',
+      fontSize: 23,
+    });
   });
 
   test('the help icon flips the carousel; the close icon then opens "Home"', async () => {

@@ -39,7 +39,17 @@ export function ExerciseFrame({
   dismissesKeyboard = false,
   children,
 }: Props) {
-  const { navigation, progresso, sec, adicionaltxt, pergunta = '', txtToHighlight = NO_HIGHLIGHT, navegar, aulaSalvar, Salvar } = lesson;
+  const {
+    navigation,
+    progresso,
+    sec,
+    adicionaltxt,
+    pergunta = '',
+    txtToHighlight = NO_HIGHLIGHT,
+    navegar,
+    aulaSalvar,
+    Salvar,
+  } = lesson;
   const extraText = adicionaltxt === NONE ? undefined : (adicionaltxt ?? (missingExtraTextShown ? '' : undefined));
   const { colors } = useTheme();
   const { t } = useTexts();
@@ -57,14 +67,32 @@ export function ExerciseFrame({
   const screen = (
     <View style={[styles.screen, { backgroundColor: colors.card }]}>
       {fixedProgressBar ? bar : null}
-      <ScrollView testID="exercise-scroll" contentContainerStyle={{ paddingBottom: width / 4 }} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        testID="exercise-scroll"
+        contentContainerStyle={{ paddingBottom: width / 4 }}
+        keyboardShouldPersistTaps="handled"
+      >
         {fixedProgressBar ? null : bar}
         <LessonHeader navigation={navigation} onHelp={() => setTutorialOpen((open) => !open)} />
         <View style={styles.body}>
           {extraText === undefined ? null : (
-            <AHighlighter testID="extra-text" text={extraText} wordHighlight={txtToHighlight} highlight={styles.word} style={textStyle} defaultSize={23} />
+            <AHighlighter
+              testID="extra-text"
+              text={extraText}
+              wordHighlight={txtToHighlight}
+              highlight={styles.word}
+              style={textStyle}
+              defaultSize={23}
+            />
           )}
-          <AHighlighter testID="question" text={pergunta} wordHighlight={txtToHighlight} highlight={styles.word} style={textStyle} defaultSize={23} />
+          <AHighlighter
+            testID="question"
+            text={pergunta}
+            wordHighlight={txtToHighlight}
+            highlight={styles.word}
+            style={textStyle}
+            defaultSize={23}
+          />
           {children}
         </View>
       </ScrollView>

@@ -14,7 +14,12 @@ type Props = {
 export function LessonHeader({ navigation, onHelp }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" testID="lesson-close" onPress={() => navigation.navigate('Home')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="lesson-close"
+        onPress={() => navigation.navigate('Home')}
+      >
         <Icon type={Icons.Ionicons} name="ios-close-outline" color="#33526E" size={60} />
       </Pressable>
       {onHelp ? (

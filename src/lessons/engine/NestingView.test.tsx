@@ -17,7 +17,8 @@ const nested: Partial<NestingViewProps> = {
   txtCerto3: '<li>c</li>',
 };
 
-const show = (changed: Partial<NestingViewProps>) => renderScreen(lessonScreen(NestingView, { ...nestingLesson, ...nested, ...changed }));
+const show = (changed: Partial<NestingViewProps>) =>
+  renderScreen(lessonScreen(NestingView, { ...nestingLesson, ...nested, ...changed }));
 const inputs = () => screen.queryAllByTestId(/^answer-input-/);
 
 function typeAndVerify(...typed: string[]) {
@@ -56,7 +57,12 @@ describe('the nesting exercise', () => {
   test.each<[string, Partial<NestingViewProps>, string[], string]>([
     ['every input at its own position', { qtdop: 3 }, ['<li>a</li>', '<li>b</li>', '<li>c</li>'], 'right'],
     ['the right answers in swapped inputs', { qtdop: 2 }, ['<li>b</li>', '<li>a</li>'], 'wrong'],
-    ['without layer and qtdop, one input checked against the first answer alone', { txtCerto2: 'never' }, ['<li>a</li>'], 'right'],
+    [
+      'without layer and qtdop, one input checked against the first answer alone',
+      { txtCerto2: 'never' },
+      ['<li>a</li>'],
+      'right',
+    ],
   ])('%s is %s', async (_, changed, typed, expected) => {
     await show(changed);
     expect(inputs()).toHaveLength(typed.length);

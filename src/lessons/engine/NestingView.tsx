@@ -25,7 +25,8 @@ export function NestingView(props: NestingViewProps) {
   const openings = [props.txtantes, props.txtantes2, props.txtantes3];
   const closings = [props.txtdepois, props.txtdepois2, props.txtdepois3];
   const levels = depths.filter((level) => depth !== undefined && level <= depth);
-  const type = (position: number) => (text: string) => setTyped((texts) => texts.map((old, i) => (i === position ? text : old)));
+  const type = (position: number) => (text: string) =>
+    setTyped((texts) => texts.map((old, i) => (i === position ? text : old)));
 
   return (
     <ExerciseFrame lesson={props} Carousel={TutorialText} Verificar={Verificar} missingExtraTextShown dismissesKeyboard>

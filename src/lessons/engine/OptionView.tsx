@@ -34,7 +34,18 @@ export function OptionView(props: OptionViewProps) {
 
 /** The route "OptionView", which no screen opens: harmless stand-ins for every property. */
 export function OptionViewRoute() {
-  return <OptionView navigation={useAppNavigation()} progresso="0%" sec={9999} navegar="Home" opt1="" opt2="" opt3="" opt4="" />;
+  return (
+    <OptionView
+      navigation={useAppNavigation()}
+      progresso="0%"
+      sec={9999}
+      navegar="Home"
+      opt1=""
+      opt2=""
+      opt3=""
+      opt4=""
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -15,7 +15,13 @@ export function ResultsLayout({ onLeave, picture, children }: Props) {
   const { t } = useTexts();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="close" testID="results-close" style={styles.close} onPress={onLeave}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="close"
+        testID="results-close"
+        style={styles.close}
+        onPress={onLeave}
+      >
         <Icon type={Icons.Ionicons} name="ios-close-outline" color="#33526E" size={60} />
       </Pressable>
       <View style={styles.texts}>{children}</View>

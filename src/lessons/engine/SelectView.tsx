@@ -31,7 +31,13 @@ export function SelectView(props: SelectViewProps) {
           {built.text}
         </AText>
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="erase" testID="erase" style={styles.eraser} onPress={Erase}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="erase"
+        testID="erase"
+        style={styles.eraser}
+        onPress={Erase}
+      >
         <Icon type={Icons.Entypo} name="erase" color="#33526E" size={30} />
       </Pressable>
       <View style={[styles.chips, { height: 0.35 * height, backgroundColor: colors.background }]}>
@@ -61,7 +67,15 @@ const styles = StyleSheet.create({
   answerBox: { width: '100%', padding: 10, borderRadius: 10 },
   answer: { fontWeight: 'bold' },
   eraser: { alignSelf: 'flex-end' },
-  chips: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start', gap: 8, padding: 10, borderRadius: 10 },
+  chips: {
+    width: '100%',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    gap: 8,
+    padding: 10,
+    borderRadius: 10,
+  },
   chip: { borderRadius: 10, paddingHorizontal: 12, paddingVertical: 8 },
   chipText: { color: 'white', fontWeight: 'bold', fontSize: 15 },
 });

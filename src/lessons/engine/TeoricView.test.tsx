@@ -37,7 +37,8 @@ describe('TeoricView', () => {
   test.each(parts)('"none" hides %s and leaves the others', async (hidden) => {
     await show({ [hidden]: 'none' });
     expect(screen.queryByTestId(`teoric-${hidden}`)).toBeNull();
-    for (const part of parts.filter((other) => other !== hidden)) expect(screen.getByTestId(`teoric-${part}`)).toBeOnTheScreen();
+    for (const part of parts.filter((other) => other !== hidden))
+      expect(screen.getByTestId(`teoric-${part}`)).toBeOnTheScreen();
     expect(screen.queryByText('none')).toBeNull();
   });
 

@@ -30,7 +30,12 @@ export function TheoryScreen({ navigation, progresso, track, navegar, children }
     <View style={[styles.screen, { backgroundColor: colors.card }]}>
       <ProgressBar progresso={progresso} track={track} />
       <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
-      <OpButton theme="nextButton" title={t('next')} testID="next" onPressFunction={() => navigation.navigate(navegar)} />
+      <OpButton
+        theme="nextButton"
+        title={t('next')}
+        testID="next"
+        onPressFunction={() => navigation.navigate(navegar)}
+      />
     </View>
   );
 }

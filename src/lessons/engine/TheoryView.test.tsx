@@ -39,7 +39,8 @@ function showTheory(props: Given) {
 }
 
 const look = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
-const shownContent = () => (screen.queryByTestId('code-web') ? 'Web' : screen.queryByTestId('code-index') ? 'Index' : 'none');
+const shownContent = () =>
+  screen.queryByTestId('code-web') ? 'Web' : screen.queryByTestId('code-index') ? 'Index' : 'none';
 
 describe('TheoryView', () => {
   test('either tab button flips between the coloured code and the page, starting on the code', async () => {
@@ -63,7 +64,9 @@ describe('TheoryView', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Web' }));
     expect(look('code-web').height).toBe(100);
     fireEvent.press(screen.getByRole('tab', { name: 'Web' }));
-    fireEvent(screen.getByTestId('code-index'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 240 } } });
+    fireEvent(screen.getByTestId('code-index'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 240 } },
+    });
     fireEvent.press(screen.getByRole('tab', { name: 'Index' }));
     expect(look('code-web').height).toBe(240);
     expect(screen.getByTestId('code-web').props.source).toEqual({ html: lesson.code });
@@ -82,7 +85,9 @@ describe('TheoryView', () => {
   test('given texts show in order, the highlighted word in the accent colour; a missing main text has its stand-in', async () => {
     await showTheory(lesson);
     expect(screen.getByTestId('theory-end')).toHaveTextContent('Texto final.');
-    expect(StyleSheet.flatten(within(screen.getByTestId('theory-main')).getByText('body').props.style).color).toBe('#637aff');
+    expect(StyleSheet.flatten(within(screen.getByTestId('theory-main')).getByText('body').props.style).color).toBe(
+      '#637aff',
+    );
     screen.unmount();
     await showTheory({ ...lesson, mainText: undefined });
     expect(screen.getByTestId('theory-main')).toHaveTextContent('Teste main');
@@ -113,9 +118,21 @@ describe('TheoryView', () => {
       otherTab: look('tab-Web').backgroundColor,
       code: look('code').backgroundColor,
     });
-    expect(colours()).toEqual({ track: '#273f55', frame: '#304D66', shownTab: '#304D66', otherTab: '#1B2B39', code: '#282c34' });
+    expect(colours()).toEqual({
+      track: '#273f55',
+      frame: '#304D66',
+      shownTab: '#304D66',
+      otherTab: '#1B2B39',
+      code: '#282c34',
+    });
     fireEvent.press(screen.getByTestId('switch-theme'));
-    expect(colours()).toEqual({ track: '#c1c1c1', frame: '#A5A5A5', shownTab: '#A5A5A5', otherTab: '#757575', code: '#fafafa' });
+    expect(colours()).toEqual({
+      track: '#c1c1c1',
+      frame: '#A5A5A5',
+      shownTab: '#A5A5A5',
+      otherTab: '#757575',
+      code: '#fafafa',
+    });
   });
 
   test.each([

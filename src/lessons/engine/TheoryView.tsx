@@ -61,7 +61,9 @@ export function TheoryView({
       <TutorialTheory visible={modalVisible} setModalVisible={setModalVisible} />
       <SaveClass AulaId={aulaSalvar} Salvar={Salvar} />
       <TheoryParagraph justify text={mainText} words={highlight} testID="theory-main" />
-      {shown.second ? <TheoryParagraph justify text={secondText ?? ''} words={highlight} testID="theory-second" /> : null}
+      {shown.second ? (
+        <TheoryParagraph justify text={secondText ?? ''} words={highlight} testID="theory-second" />
+      ) : null}
       {shown.third ? <TheoryParagraph justify text={thirdText ?? ''} words={highlight} testID="theory-third" /> : null}
       {onlyCode ? (
         <View testID="code-frame" style={[styles.frame, styles.onlyCode, frame]}>

@@ -23,7 +23,7 @@ export function countdownSeconds(sec: Seconds): number | undefined {
 }
 
 /** Whether an optional text or picture is shown: given, and not the absent marker. */
-export const isShown = <T,>(value: T | None | undefined): value is T => value !== undefined && value !== NONE;
+export const isShown = <T>(value: T | None | undefined): value is T => value !== undefined && value !== NONE;
 
 export type LessonId = number;
 export type WordList = readonly string[];

@@ -31,7 +31,12 @@ export async function readRewardTotals(duzevurAvuz: number): Promise<RewardTotal
   const learner = await signedInLearner();
   const stored = await readKeys(['duzevurAvuz', 'xp', 'xpDouble']);
   const xp = xpReward(stored.xpDouble);
-  return { learner, xpReward: xp, balance: wholeNumber(stored.duzevurAvuz) + duzevurAvuz, xp: wholeNumber(stored.xp) + xp };
+  return {
+    learner,
+    xpReward: xp,
+    balance: wholeNumber(stored.duzevurAvuz) + duzevurAvuz,
+    xp: wholeNumber(stored.xp) + xp,
+  };
 }
 
 /** Writes the new totals to the learner's row and then to their keys; nobody signed in, nothing is written. */

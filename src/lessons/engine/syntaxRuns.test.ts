@@ -1,7 +1,9 @@
 import { highlightedLines, type CodeLine } from './syntaxRuns';
 import { atomOneDark, atomOneLight } from './syntaxStyles';
 
-const page = ['<!DOCTYPE html>', '<html lang="pt">', '  <body>', '    <p>Olá & adeus</p>', '  </body>', '</html>'].join('\n');
+const page = ['<!DOCTYPE html>', '<html lang="pt">', '  <body>', '    <p>Olá & adeus</p>', '  </body>', '</html>'].join(
+  '\n',
+);
 const script = ['// soma', 'const total = soma(2, "três");', 'class Caixa extends Base {}', 'return true;'].join('\n');
 
 /** The colour of the run holding exactly this text, or "plain" where the block's own colour applies. */
@@ -36,7 +38,10 @@ describe('code colouring', () => {
 
   test('comments are italic and the tag brackets keep the plain colour', () => {
     const lines = highlightedLines('<p><!-- nota --></p>', 'HTML', atomOneDark);
-    expect(lines.flat().find((run) => run.text === '<!-- nota -->')?.style).toEqual({ color: '#5c6370', fontStyle: 'italic' });
+    expect(lines.flat().find((run) => run.text === '<!-- nota -->')?.style).toEqual({
+      color: '#5c6370',
+      fontStyle: 'italic',
+    });
     expect(colourOf(lines, '<')).toBe('plain');
   });
 

@@ -34,10 +34,26 @@ const endPage: TutorialPage = {
 export const theoryTutorial: TutorialTable = {
   box: { width: 0.75, height: 'square' },
   pages: [
-    { title: 'tutorial.theory.tutorial title theory 1', text: 'tutorial.theory.tutorial theory 1', ...still(pictures.robotThinking) },
-    { title: 'tutorial.theory.tutorial title theory 2', text: 'tutorial.theory.tutorial theory 2', ...animation(pictures.tutorialCode) },
-    { title: 'tutorial.theory.tutorial title theory 3', text: 'tutorial.theory.tutorial theory 3', ...animation(pictures.tutorialIndexWeb) },
-    { title: 'tutorial.theory.tutorial title theory 4', text: 'tutorial.theory.tutorial theory 4', ...animation(pictures.tutorialWeb) },
+    {
+      title: 'tutorial.theory.tutorial title theory 1',
+      text: 'tutorial.theory.tutorial theory 1',
+      ...still(pictures.robotThinking),
+    },
+    {
+      title: 'tutorial.theory.tutorial title theory 2',
+      text: 'tutorial.theory.tutorial theory 2',
+      ...animation(pictures.tutorialCode),
+    },
+    {
+      title: 'tutorial.theory.tutorial title theory 3',
+      text: 'tutorial.theory.tutorial theory 3',
+      ...animation(pictures.tutorialIndexWeb),
+    },
+    {
+      title: 'tutorial.theory.tutorial title theory 4',
+      text: 'tutorial.theory.tutorial theory 4',
+      ...animation(pictures.tutorialWeb),
+    },
     endPage,
   ],
 };
@@ -45,9 +61,21 @@ export const theoryTutorial: TutorialTable = {
 export const optionTutorial: TutorialTable = {
   box: { width: 0.6, height: 0.4 },
   pages: [
-    { title: 'tutorial.option_exercise.option title 1', text: 'tutorial.option_exercise.option 1', ...still(pictures.robotThinking) },
-    { title: 'tutorial.option_exercise.option title 2', text: 'tutorial.option_exercise.option 2', ...animation(pictures.tutorialOption1) },
-    { title: 'tutorial.option_exercise.option title 3', text: 'tutorial.option_exercise.option 3', ...animation(pictures.tutorialOption2) },
+    {
+      title: 'tutorial.option_exercise.option title 1',
+      text: 'tutorial.option_exercise.option 1',
+      ...still(pictures.robotThinking),
+    },
+    {
+      title: 'tutorial.option_exercise.option title 2',
+      text: 'tutorial.option_exercise.option 2',
+      ...animation(pictures.tutorialOption1),
+    },
+    {
+      title: 'tutorial.option_exercise.option title 3',
+      text: 'tutorial.option_exercise.option 3',
+      ...animation(pictures.tutorialOption2),
+    },
     timerPage,
     endPage,
   ],
@@ -56,8 +84,16 @@ export const optionTutorial: TutorialTable = {
 export const textTutorial: TutorialTable = {
   box: { width: 0.6, height: 0.4 },
   pages: [
-    { title: 'tutorial.text_exercise.text title 1', text: 'tutorial.text_exercise.text 1', ...animation(pictures.tutorialText) },
-    { title: 'tutorial.text_exercise.text title 2', text: 'tutorial.text_exercise.text 2', ...still(pictures.robotThinking) },
+    {
+      title: 'tutorial.text_exercise.text title 1',
+      text: 'tutorial.text_exercise.text 1',
+      ...animation(pictures.tutorialText),
+    },
+    {
+      title: 'tutorial.text_exercise.text title 2',
+      text: 'tutorial.text_exercise.text 2',
+      ...still(pictures.robotThinking),
+    },
     timerPage,
     endPage,
   ],
@@ -66,9 +102,21 @@ export const textTutorial: TutorialTable = {
 export const selectTutorial: TutorialTable = {
   box: { width: 0.7, height: 0.5 },
   pages: [
-    { title: 'tutorial.select_exercise.select title 1', text: 'tutorial.select_exercise.select 1', ...still(pictures.robotThinking) },
-    { title: 'tutorial.select_exercise.select title 2', text: 'tutorial.select_exercise.select 2', ...animation(pictures.tutorialSelect1) },
-    { title: 'tutorial.select_exercise.select title 3', text: 'tutorial.select_exercise.select 3', ...animation(pictures.tutorialSelect2) },
+    {
+      title: 'tutorial.select_exercise.select title 1',
+      text: 'tutorial.select_exercise.select 1',
+      ...still(pictures.robotThinking),
+    },
+    {
+      title: 'tutorial.select_exercise.select title 2',
+      text: 'tutorial.select_exercise.select 2',
+      ...animation(pictures.tutorialSelect1),
+    },
+    {
+      title: 'tutorial.select_exercise.select title 3',
+      text: 'tutorial.select_exercise.select 3',
+      ...animation(pictures.tutorialSelect2),
+    },
     timerPage,
     endPage,
   ],

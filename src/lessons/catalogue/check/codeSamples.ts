@@ -21,7 +21,9 @@ const voidElements = new Set([
 ]);
 
 const elementsOf = (node: Node): Element[] =>
-  'childNodes' in node ? node.childNodes.flatMap((child) => [...('tagName' in child ? [child] : []), ...elementsOf(child)]) : [];
+  'childNodes' in node
+    ? node.childNodes.flatMap((child) => [...('tagName' in child ? [child] : []), ...elementsOf(child)])
+    : [];
 
 /**
  * What is wrong with an HTML sample page: parse errors, elements the parser had to close or invent,

@@ -36,14 +36,19 @@ export function chainProblems(lesson: LessonModule): string[] {
     successors.set(screen.navegar, [...(successors.get(screen.navegar) ?? []), screen.name]);
   }
   for (const [route, from] of successors) {
-    if (route !== RESULTS_ROUTE && from.length > 1) problems.push(`${from.join(', ')}: all lead to "${route}" (a branch)`);
+    if (route !== RESULTS_ROUTE && from.length > 1)
+      problems.push(`${from.join(', ')}: all lead to "${route}" (a branch)`);
   }
   if ((successors.get(RESULTS_ROUTE) ?? []).length !== 1) {
-    problems.push(`${lesson.screens[0]?.name ?? 'lesson'}: the lesson needs exactly one screen leading to "${RESULTS_ROUTE}"`);
+    problems.push(
+      `${lesson.screens[0]?.name ?? 'lesson'}: the lesson needs exactly one screen leading to "${RESULTS_ROUTE}"`,
+    );
   }
   const entries = lesson.screens.filter((screen) => !successors.has(routeOf(screen)));
   if (entries.length !== 1)
-    problems.push(`${lesson.screens[0]?.name ?? 'lesson'}: ${entries.length} screens are named by no other, expected one entry`);
+    problems.push(
+      `${lesson.screens[0]?.name ?? 'lesson'}: ${entries.length} screens are named by no other, expected one entry`,
+    );
   const walked: string[] = [];
   for (
     let screen: ScreenDescription | undefined = entries[0] ?? lesson.screens[0];
@@ -94,7 +99,8 @@ export function progressProblems(lesson: LessonModule): string[] {
     }
     if (value < before) problems.push(`${screen.name}: progresso falls from ${before}% to ${value}%`);
     if (index === 0 && value > 20) problems.push(`${screen.name}: an entry screen starts at 20% at most`);
-    if (index === lesson.screens.length - 1 && value < 76) problems.push(`${screen.name}: a final screen stands at 76% at least`);
+    if (index === lesson.screens.length - 1 && value < 76)
+      problems.push(`${screen.name}: a final screen stands at 76% at least`);
     before = value;
   });
   return problems;
@@ -115,13 +121,17 @@ export function countdownProblems(lesson: LessonModule): string[] {
   });
 }
 
-type Check<V extends ScreenDescription['view']> = (screen: ScreenOf<V>, texts: Record<Language, ScreenTexts>) => string[];
+type Check<V extends ScreenDescription['view']> = (
+  screen: ScreenOf<V>,
+  texts: Record<Language, ScreenTexts>,
+) => string[];
 
 const optionChecks: Check<'OptionView'> = (screen, texts) => {
   const problems = screen.props.optCerta ? [] : [`${screen.name}: names no right option (optCerta)`];
   for (const language of languages) {
     const options = ['opt1', 'opt2', 'opt3', 'opt4'].map((slot) => texts[language][slot]);
-    if (new Set(options).size !== options.length) problems.push(`${screen.name}: two options read the same in ${language}`);
+    if (new Set(options).size !== options.length)
+      problems.push(`${screen.name}: two options read the same in ${language}`);
   }
   return problems;
 };
@@ -261,7 +271,10 @@ export function keyProblems(lesson: LessonModule): string[] {
       const segments = key.split('.');
       const last = segments[segments.length - 1];
       prefixes.add(segments.slice(0, -1).join('.'));
-      if (last.startsWith(`${screen.name}_`) && !(suffixes[field] ?? [field]).includes(last.slice(screen.name.length + 1))) {
+      if (
+        last.startsWith(`${screen.name}_`) &&
+        !(suffixes[field] ?? [field]).includes(last.slice(screen.name.length + 1))
+      ) {
         found.push(`${screen.name}: key "${key}" does not name the field ${field} it fills`);
       }
       return found;
@@ -288,7 +301,8 @@ export function catalogueProblems(catalogue: readonly LessonModule[]): string[] 
   const problems: string[] = [];
   const screens = catalogue.flatMap((lesson) => lesson.screens);
   const repeated = (values: string[]) => values.filter((value, index) => values.indexOf(value) !== index);
-  for (const name of repeated(screens.map((screen) => screen.name))) problems.push(`${name}: two screens share the export name`);
+  for (const name of repeated(screens.map((screen) => screen.name)))
+    problems.push(`${name}: two screens share the export name`);
   for (const route of repeated(screens.map(routeOf))) problems.push(`${route}: two screens share the route`);
   const ids = catalogue.flatMap((lesson) => (lesson.id === undefined ? [] : [lesson.id]));
   for (const id of repeated(ids.map(String)))

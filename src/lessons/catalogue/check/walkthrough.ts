@@ -47,7 +47,10 @@ function answers(
     }
     case 'NestingView': {
       const expected = accepted.slice(0, screen.props.qtdop ?? 1).map((field) => own[field] ?? '');
-      return { wrong: { typed: expected.map((text, index) => (index === 0 ? NONE : text)) }, right: { typed: expected } };
+      return {
+        wrong: { typed: expected.map((text, index) => (index === 0 ? NONE : text)) },
+        right: { typed: expected },
+      };
     }
     default:
       return { wrong: {}, right: {} };

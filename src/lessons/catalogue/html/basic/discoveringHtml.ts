@@ -125,7 +125,14 @@ export const discoveringHtml = defineLesson({
       view: 'OptionView',
       name: 'HtmlStartEx5',
       navegar: 'CongratsView',
-      props: { progresso: '95%', sec: '9999', optCerta: 'opt2', aulaSalvar: 13, Salvar: true, txtToHighlight: ['html', 'site'] },
+      props: {
+        progresso: '95%',
+        sec: '9999',
+        optCerta: 'opt2',
+        aulaSalvar: 13,
+        Salvar: true,
+        txtToHighlight: ['html', 'site'],
+      },
       texts: {
         pergunta: text('HtmlStartEx5_pergunta'),
         opt1: text('HtmlStartEx5_opt1'),

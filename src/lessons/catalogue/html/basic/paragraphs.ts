@@ -56,7 +56,13 @@ export const paragraphs = defineLesson({
       view: 'OptionView',
       name: 'FraseEx2',
       navegar: 'FraseEx3',
-      props: { progresso: '42%', sec: '9999', optCerta: 'opt3', aulaSalvar: 'none', txtToHighlight: ['parágrafo', 'paragraph'] },
+      props: {
+        progresso: '42%',
+        sec: '9999',
+        optCerta: 'opt3',
+        aulaSalvar: 'none',
+        txtToHighlight: ['parágrafo', 'paragraph'],
+      },
       texts: {
         pergunta: text('FraseEx2_pergunta'),
         opt1: text('FraseEx2_opt1'),

@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../shell/i18n';
 import type {
   LessonId,
+  None,
   NestingViewProps,
   OptionViewProps,
   SelectViewProps,
@@ -59,9 +60,10 @@ type TextsOf<P, F extends keyof P> = { [K in RequiredOf<P, F>]: LessonText } & {
   [K in Exclude<F, RequiredOf<P, F>>]?: LessonText;
 };
 
-/** What the catalogue holds for the navigation of a screen, so the data does not depend on the route list. */
+/** What a screen is wired with: the navigation handle comes from the stack, the successor from the chain. */
 type Wiring = 'navigation' | 'navegar';
 
+/** A lesson screen as the app runs it: its view's properties and texts, and the route it leads to. */
 export type ScreenOf<V extends ViewKind, R extends string = string> = {
   readonly view: V;
   /** The export name: the screen's name in the lesson index, and the head of its lesson keys. */
@@ -81,8 +83,67 @@ export type LessonModule = {
   readonly screens: readonly ScreenDescription[];
 };
 
+/** The constant properties a lesson module gives each view; the chain and the recording are derived. */
+type ExerciseSettings = 'progresso' | 'sec' | 'txtToHighlight' | 'tutorialVisible';
+type SettingsByKind = {
+  TheoryView: 'progresso' | 'codeLanguage' | 'onlyCode' | 'highlight' | 'tutorialVisible';
+  TeoricView: 'progresso' | 'img' | 'opt_img' | 'opt_img2';
+  OptionView: ExerciseSettings | 'optCerta';
+  SelectView: ExerciseSettings;
+  TextView: ExerciseSettings | 'tamanhoInput';
+  NestingView: Exclude<ExerciseSettings, 'tutorialVisible'> | 'qtdop' | 'layer' | 'tamanhoInput';
+};
+/** A screen that is not final may say that it records nothing. */
+type SettingsOf<V extends ViewKind> = Pick<ViewPropsByKind[V], SettingsByKind[V] & keyof ViewPropsByKind[V]> & {
+  aulaSalvar?: None;
+};
+type TextsFor<V extends ViewKind> = TextsOf<ViewPropsByKind[V], TextField<V> & keyof ViewPropsByKind[V]>;
+
+/** A lesson screen as its module writes it: which view, its settings and where its texts come from. */
+export type LessonScreenOf<V extends ViewKind> = {
+  readonly view: V;
+  readonly name: string;
+  readonly route?: string;
+  readonly props: Readonly<SettingsOf<V>>;
+  readonly texts: Readonly<TextsFor<V>>;
+};
+export type LessonScreen = { [V in ViewKind]: LessonScreenOf<V> }[ViewKind];
+
+// A property or text the view does not read is an error, not something silently passed along.
+type Only<T, Shape> = Shape & { readonly [K in Exclude<keyof T, keyof Shape>]: never };
+type Checked<S> = S extends {
+  readonly view: infer V extends ViewKind;
+  readonly props: infer P;
+  readonly texts: infer T;
+}
+  ? Omit<S, 'props' | 'texts'> & { readonly props: Only<P, SettingsOf<V>>; readonly texts: Only<T, TextsFor<V>> }
+  : LessonScreen;
+
+/** Where a screen of the lesson `S` leads: another screen of it, or the results screen. */
+type Wired<S, All> = S & { readonly navegar: RouteOfScreen<All> | typeof RESULTS_ROUTE };
+
 /** The route a screen is registered under. */
 export const routeOf = (screen: Pick<ScreenDescription, 'name' | 'route'>): string => screen.route ?? screen.name;
+
+export const RESULTS_ROUTE = 'CongratsView' as const;
+
+/**
+ * A lesson module from its screens in chain order: each screen leads to the next one, the last to the results
+ * screen, and the last one of a numbered lesson records its id.
+ */
+export function defineLesson<const S extends readonly LessonScreen[]>(lesson: {
+  readonly id?: LessonId;
+  readonly screens: S & { readonly [I in keyof S]: Checked<S[I]> };
+}): { readonly id?: LessonId; readonly screens: { readonly [I in keyof S]: Wired<S[I], S[number]> } } {
+  const { id, screens } = lesson;
+  const wired = screens.map((screen, index) => {
+    const last = index === screens.length - 1;
+    const navegar = last ? RESULTS_ROUTE : routeOf(screens[index + 1]);
+    const props = last && id !== undefined ? { ...screen.props, aulaSalvar: id, Salvar: true } : screen.props;
+    return { ...screen, props, navegar };
+  });
+  return { ...(id === undefined ? {} : { id }), screens: wired } as never;
+}
 
 export type RouteOfScreen<S> = S extends { readonly route: infer R extends string }
   ? R
@@ -105,6 +166,3 @@ export const topLevel = {
   text: (key: TranslationKey): TextRef => ({ key }),
   code: (key: TranslationKey): TextRef => ({ key, code: true }),
 };
-
-/** A lesson module's data, kept with its literal names so the route list can follow it. */
-export const defineLesson = <const L extends LessonModule>(lesson: L): L => lesson;

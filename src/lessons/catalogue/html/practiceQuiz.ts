@@ -8,7 +8,6 @@ export const practiceQuiz = defineLesson({
     {
       view: 'OptionView',
       name: 'BasicPrat1_html',
-      navegar: 'BasicPrat2_html',
       props: { progresso: '0%', sec: '10', optCerta: 'opt1' },
       texts: {
         adicionaltxt: 'none',
@@ -22,7 +21,6 @@ export const practiceQuiz = defineLesson({
     {
       view: 'OptionView',
       name: 'BasicPrat2_html',
-      navegar: 'BasicPrat3_html',
       props: { progresso: '35%', sec: '9999', optCerta: 'opt3' },
       texts: {
         adicionaltxt: text('paragraphs are often used to separate text'),
@@ -36,7 +34,6 @@ export const practiceQuiz = defineLesson({
     {
       view: 'SelectView',
       name: 'BasicPrat3_html',
-      navegar: 'BasicPrat4_html',
       props: { progresso: '70%', sec: '10' },
       texts: {
         adicionaltxt: 'none',
@@ -55,7 +52,6 @@ export const practiceQuiz = defineLesson({
     {
       view: 'TextView',
       name: 'BasicPrat4_html',
-      navegar: 'CongratsView',
       props: { progresso: '100%', sec: '10', tamanhoInput: '46%' },
       texts: {
         adicionaltxt: text('buttons are often used to perform actions within websites'),

@@ -21,7 +21,6 @@ export const buttons = defineLesson({
     {
       view: 'TheoryView',
       name: 'ButtonHtml',
-      navegar: 'ButtonEx1',
       props: { progresso: '14%', codeLanguage: 'HTML', highlight: ['button'] },
       texts: {
         mainText: text('ButtonHtml_txt'),
@@ -34,7 +33,6 @@ export const buttons = defineLesson({
     {
       view: 'SelectView',
       name: 'ButtonEx1',
-      navegar: 'ButtonEx2',
       props: { progresso: '28%', sec: '9999', txtToHighlight: ['botão', 'button', 'Zunto'] },
       texts: {
         pergunta: text('ButtonEx1_pergunta'),
@@ -52,7 +50,6 @@ export const buttons = defineLesson({
     {
       view: 'OptionView',
       name: 'ButtonEx2',
-      navegar: 'ButtonEx3',
       props: { progresso: '42%', sec: '9999', optCerta: 'opt3', txtToHighlight: ['button'] },
       texts: {
         adicionaltxt: text('ButtonEx2_adicionaltxt'),
@@ -66,7 +63,6 @@ export const buttons = defineLesson({
     {
       view: 'TextView',
       name: 'ButtonEx3',
-      navegar: 'ButtonEx4',
       props: { progresso: '56%', sec: '9999', tamanhoInput: '46%', txtToHighlight: ['OK', 'botão', 'button'] },
       texts: {
         pergunta: text('ButtonEx3_pergunta'),
@@ -80,7 +76,6 @@ export const buttons = defineLesson({
     {
       view: 'TextView',
       name: 'ButtonEx4',
-      navegar: 'ButtonEx5',
       props: { progresso: '70%', sec: '9999', tamanhoInput: '60%', txtToHighlight: ['botão', 'button', 'Zunto'] },
       texts: {
         pergunta: text('ButtonEx4_pergunta'),
@@ -94,7 +89,6 @@ export const buttons = defineLesson({
     {
       view: 'OptionView',
       name: 'ButtonEx5',
-      navegar: 'ButtonEx6',
       props: { progresso: '84%', sec: '9999', optCerta: 'opt1' },
       texts: {
         pergunta: text('ButtonEx5_pergunta'),
@@ -107,8 +101,7 @@ export const buttons = defineLesson({
     {
       view: 'SelectView',
       name: 'ButtonEx6',
-      navegar: 'CongratsView',
-      props: { progresso: '96%', sec: '9999', aulaSalvar: 10, Salvar: true, txtToHighlight: ['Zunto'] },
+      props: { progresso: '96%', sec: '9999', txtToHighlight: ['Zunto'] },
       texts: {
         pergunta: text('ButtonEx6_pergunta'),
         opt1: code('ButtonEx6_opt1'),

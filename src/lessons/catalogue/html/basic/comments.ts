@@ -22,7 +22,6 @@ export const comments = defineLesson({
     {
       view: 'TheoryView',
       name: 'Comentario',
-      navegar: 'ComentarioEx1',
       props: { progresso: '14%', codeLanguage: 'HTML', highlight: ['comentário', 'comment', 'Web'] },
       texts: {
         mainText: text('Comentario_mainText'),
@@ -35,7 +34,6 @@ export const comments = defineLesson({
     {
       view: 'SelectView',
       name: 'ComentarioEx1',
-      navegar: 'ComentarioEx2',
       props: { progresso: '28%', sec: '9999', txtToHighlight: ['comentário', 'comment'] },
       texts: {
         pergunta: text('ComentarioEx1_pergunta'),
@@ -53,7 +51,6 @@ export const comments = defineLesson({
     {
       view: 'TextView',
       name: 'ComentarioEx2',
-      navegar: 'ComentarioEx3',
       props: { progresso: '42%', sec: '9999', tamanhoInput: '75%', txtToHighlight: ['comentário', 'comment'] },
       texts: {
         adicionaltxt: text('ComentarioEx2_adicionaltxt'),
@@ -68,7 +65,6 @@ export const comments = defineLesson({
     {
       view: 'TextView',
       name: 'ComentarioEx3',
-      navegar: 'ComentarioEx4',
       props: { progresso: '56%', sec: '9999', tamanhoInput: '75%', txtToHighlight: ['Hello, Ruvi'] },
       texts: {
         pergunta: text('ComentarioEx3_pergunta'),
@@ -82,7 +78,6 @@ export const comments = defineLesson({
     {
       view: 'OptionView',
       name: 'ComentarioEx4',
-      navegar: 'ComentarioEx5',
       props: { progresso: '70%', sec: '9999', optCerta: 'opt3' },
       texts: {
         pergunta: text('ComentarioEx4_pergunta'),
@@ -95,7 +90,6 @@ export const comments = defineLesson({
     {
       view: 'OptionView',
       name: 'ComentarioEx5',
-      navegar: 'ComentarioEx6',
       props: { progresso: '84%', sec: '9999', optCerta: 'opt1' },
       texts: {
         pergunta: text('ComentarioEx5_pergunta'),
@@ -108,13 +102,10 @@ export const comments = defineLesson({
     {
       view: 'TextView',
       name: 'ComentarioEx6',
-      navegar: 'CongratsView',
       props: {
         progresso: '95%',
         sec: '9999',
         tamanhoInput: '80%',
-        aulaSalvar: 11,
-        Salvar: true,
         txtToHighlight: ['comentário', 'comment', 'Zunto'],
       },
       texts: {

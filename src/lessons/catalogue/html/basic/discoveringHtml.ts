@@ -21,7 +21,6 @@ export const discoveringHtml = defineLesson({
     {
       view: 'TheoryView',
       name: 'Estrutura',
-      navegar: 'TagsElementos',
       props: {
         progresso: '14%',
         tutorialVisible: true,
@@ -42,7 +41,6 @@ export const discoveringHtml = defineLesson({
       view: 'TheoryView',
       name: 'TagsElements',
       route: 'TagsElementos',
-      navegar: 'HtmlStartEx1',
       props: {
         progresso: '28%',
         tutorialVisible: false,
@@ -62,7 +60,6 @@ export const discoveringHtml = defineLesson({
     {
       view: 'OptionView',
       name: 'HtmlStartEx1',
-      navegar: 'HtmlStartEx2',
       props: {
         progresso: '42%',
         sec: '9999',
@@ -83,7 +80,6 @@ export const discoveringHtml = defineLesson({
     {
       view: 'OptionView',
       name: 'HtmlStartEx2',
-      navegar: 'HtmlStartEx3',
       props: { progresso: '56%', sec: '9999', optCerta: 'opt3', aulaSalvar: 'none', txtToHighlight: ['tags'] },
       texts: {
         adicionaltxt: text('HtmlStartEx2_adicionaltxt'),
@@ -97,7 +93,6 @@ export const discoveringHtml = defineLesson({
     {
       view: 'OptionView',
       name: 'HtmlStartEx3',
-      navegar: 'HtmlStartEx4',
       props: { progresso: '70%', sec: '9999', optCerta: 'opt1', aulaSalvar: 'none', txtToHighlight: ['tag'] },
       texts: {
         adicionaltxt: 'none',
@@ -111,7 +106,6 @@ export const discoveringHtml = defineLesson({
     {
       view: 'OptionView',
       name: 'HtmlStartEx4',
-      navegar: 'HtmlStartEx5',
       props: { progresso: '84%', sec: '9999', optCerta: 'opt4', aulaSalvar: 'none' },
       texts: {
         pergunta: text('HtmlStartEx4_pergunta'),
@@ -124,13 +118,10 @@ export const discoveringHtml = defineLesson({
     {
       view: 'OptionView',
       name: 'HtmlStartEx5',
-      navegar: 'CongratsView',
       props: {
         progresso: '95%',
         sec: '9999',
         optCerta: 'opt2',
-        aulaSalvar: 13,
-        Salvar: true,
         txtToHighlight: ['html', 'site'],
       },
       texts: {

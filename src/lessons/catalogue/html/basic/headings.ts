@@ -25,7 +25,6 @@ export const headings = defineLesson({
       view: 'TheoryView',
       name: 'H1h6',
       route: 'Header',
-      navegar: 'HeaderEx1',
       props: { progresso: '14%', codeLanguage: 'HTML', aulaSalvar: 'none', highlight: ['h1'] },
       texts: {
         mainText: text('H1h6_txt'),
@@ -38,7 +37,6 @@ export const headings = defineLesson({
     {
       view: 'SelectView',
       name: 'HeaderEx1',
-      navegar: 'HeaderEx2',
       props: { progresso: '28%', sec: '9999', tutorialVisible: true, txtToHighlight: ['h1', 'título', 'heading'] },
       texts: {
         adicionaltxt: text('HeaderEx1_adicionaltxt'),
@@ -57,7 +55,6 @@ export const headings = defineLesson({
     {
       view: 'OptionView',
       name: 'HeaderEx2',
-      navegar: 'HeaderEx3',
       props: { progresso: '42%', sec: '9999', optCerta: 'opt1', txtToHighlight: ['título', 'main', 'heading'] },
       texts: {
         pergunta: text('HeaderEx2_pergunta'),
@@ -70,7 +67,6 @@ export const headings = defineLesson({
     {
       view: 'SelectView',
       name: 'HeaderEx3',
-      navegar: 'HeaderEx4',
       props: { progresso: '56%', sec: '9999', txtToHighlight: ['h2', 'Zunto', 'subtítulo', 'subtitle'] },
       texts: {
         adicionaltxt: text('HeaderEx3_adicionaltxt'),
@@ -89,7 +85,6 @@ export const headings = defineLesson({
     {
       view: 'OptionView',
       name: 'HeaderEx4',
-      navegar: 'HeaderEx5',
       props: { progresso: '70%', sec: '9999', optCerta: 'opt2' },
       texts: {
         pergunta: text('HeaderEx4_pergunta'),
@@ -102,7 +97,6 @@ export const headings = defineLesson({
     {
       view: 'OptionView',
       name: 'HeaderEx5',
-      navegar: 'HeaderEx6',
       props: { progresso: '84%', sec: '9999', optCerta: 'opt1', txtToHighlight: ['subtítulo', 'subtitle'] },
       texts: {
         pergunta: text('HeaderEx5_pergunta'),
@@ -115,13 +109,10 @@ export const headings = defineLesson({
     {
       view: 'TextView',
       name: 'HeaderEx6',
-      navegar: 'CongratsView',
       props: {
         progresso: '95%',
         sec: '9999',
         tamanhoInput: '46%',
-        aulaSalvar: 14,
-        Salvar: true,
         txtToHighlight: ['Zunto', 'título', 'heading'],
       },
       texts: {

@@ -21,7 +21,6 @@ export const images = defineLesson({
     {
       view: 'TheoryView',
       name: 'ImgTeoric',
-      navegar: 'Img1',
       props: { progresso: '14%', codeLanguage: 'HTML', highlight: ['img', 'src', 'Web'] },
       texts: {
         mainText: text('ImgTeoric_mainText'),
@@ -34,7 +33,6 @@ export const images = defineLesson({
     {
       view: 'SelectView',
       name: 'Img1',
-      navegar: 'Img2',
       props: { progresso: '28%', sec: '9999', txtToHighlight: ['img', 'src'] },
       texts: {
         pergunta: text('Img1_pergunta'),
@@ -52,7 +50,6 @@ export const images = defineLesson({
     {
       view: 'SelectView',
       name: 'Img2',
-      navegar: 'Img3',
       props: { progresso: '42%', sec: '9999', txtToHighlight: ['height'] },
       texts: {
         adicionaltxt: text('Img2_adicionaltxt'),
@@ -71,7 +68,6 @@ export const images = defineLesson({
     {
       view: 'SelectView',
       name: 'Img3',
-      navegar: 'Img4',
       props: { progresso: '56%', sec: '9999', txtToHighlight: ['width'] },
       texts: {
         pergunta: text('Img3_pergunta'),
@@ -89,7 +85,6 @@ export const images = defineLesson({
     {
       view: 'SelectView',
       name: 'Img4',
-      navegar: 'Img5',
       props: {
         progresso: '70%',
         sec: '9999',
@@ -112,7 +107,6 @@ export const images = defineLesson({
     {
       view: 'OptionView',
       name: 'Img5',
-      navegar: 'Img6',
       props: { progresso: '84%', sec: '9999', optCerta: 'opt2', txtToHighlight: ['zunto.png'] },
       texts: {
         adicionaltxt: text('Img5_adicionaltxt'),
@@ -126,8 +120,7 @@ export const images = defineLesson({
     {
       view: 'OptionView',
       name: 'Img6',
-      navegar: 'CongratsView',
-      props: { progresso: '96%', sec: '9999', optCerta: 'opt4', aulaSalvar: 9, Salvar: true, txtToHighlight: ['img'] },
+      props: { progresso: '96%', sec: '9999', optCerta: 'opt4', txtToHighlight: ['img'] },
       texts: {
         pergunta: text('Img6_pergunta'),
         opt1: code('Img6_opt1'),

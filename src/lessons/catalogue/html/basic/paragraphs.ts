@@ -23,7 +23,6 @@ export const paragraphs = defineLesson({
       view: 'TheoryView',
       name: 'P',
       route: 'Frases',
-      navegar: 'FraseEx1',
       props: { progresso: '14%', codeLanguage: 'HTML', aulaSalvar: 'none', highlight: ['parágrafo', 'paragraph'] },
       texts: {
         mainText: text('P_txt'),
@@ -36,7 +35,6 @@ export const paragraphs = defineLesson({
     {
       view: 'OptionView',
       name: 'FraseEx1',
-      navegar: 'FraseEx2',
       props: {
         progresso: '28%',
         sec: '9999',
@@ -55,7 +53,6 @@ export const paragraphs = defineLesson({
     {
       view: 'OptionView',
       name: 'FraseEx2',
-      navegar: 'FraseEx3',
       props: {
         progresso: '42%',
         sec: '9999',
@@ -74,7 +71,6 @@ export const paragraphs = defineLesson({
     {
       view: 'SelectView',
       name: 'FraseEx3',
-      navegar: 'FraseEx4',
       props: {
         progresso: '56%',
         sec: '9999',
@@ -97,7 +93,6 @@ export const paragraphs = defineLesson({
     {
       view: 'TextView',
       name: 'FraseEx4',
-      navegar: 'FraseEx5',
       props: {
         progresso: '70%',
         sec: '9999',
@@ -118,7 +113,6 @@ export const paragraphs = defineLesson({
     {
       view: 'OptionView',
       name: 'FraseEx5',
-      navegar: 'FraseEx6',
       props: { progresso: '84%', sec: '9999', optCerta: 'opt3' },
       texts: {
         pergunta: text('FraseEx5_pergunta'),
@@ -131,13 +125,10 @@ export const paragraphs = defineLesson({
     {
       view: 'TextView',
       name: 'FraseEx6',
-      navegar: 'CongratsView',
       props: {
         progresso: '95%',
         sec: '9999',
         tamanhoInput: '46%',
-        aulaSalvar: 12,
-        Salvar: true,
         txtToHighlight: ['Zunto', 'parágrafo', 'paragraph'],
       },
       texts: {

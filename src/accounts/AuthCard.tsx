@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { pictures } from '../assets/pictures';
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../shell/settingsContext';
 import { isDark } from '../shell/themes';
 
 export const VIOLET = '#7977FD';

@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { useTexts } from '../shell/i18n';
-import { loadSignedInScreens } from '../shell/signedInChunk';
+import { preloadSignedInScreens } from '../shell/signedInLoader';
 import { log } from '../shell/log';
 import { useAppNavigation } from '../shell/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';
@@ -32,7 +32,7 @@ export function Login() {
 
   const submit = useCallback(async () => {
     // The screens behind sign-in arrive while the password is being checked.
-    loadSignedInScreens().catch((error) => log.error('Error loading the screens:', error));
+    preloadSignedInScreens().catch((error: unknown) => log.error('Error loading the screens:', error));
     if ((await signIn(email, password)) === 'signed-in') navigation.navigate('Home');
     else setAlertVisible(true);
   }, [email, password, navigation]);

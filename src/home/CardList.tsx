@@ -11,6 +11,7 @@ import { useAppNavigation } from '../shell/navigation';
 import { AText } from '../widgets/AText';
 import { OpButton } from '../widgets/OpButton';
 import type { Course, ModuleCard } from './courses';
+import { lessonButton } from './lessonRows';
 
 // Measured once, when the app starts.
 const windowAtStart = Dimensions.get('window');
@@ -22,18 +23,21 @@ function CardPanel({ card, completed }: { card: ModuleCard; completed: string | 
   return (
     <View style={styles.panel}>
       {card.lessons.length > 0 ? (
-        card.lessons.map((lesson) => (
-          <View key={lesson.lessonId} style={styles.row}>
-            <OpButton
-              testID={`lesson-${lesson.lessonId}`}
-              theme="classButton"
-              title={t(lesson.title)}
-              AulasSalvarOp={completed}
-              Verify={lesson.lessonId}
-              onPressFunction={() => navigation.navigate(lesson.route)}
-            />
-          </View>
-        ))
+        card.lessons.map((row) => {
+          const button = lessonButton(row);
+          return button ? (
+            <View key={row.lessonId} style={styles.row}>
+              <OpButton
+                testID={`lesson-${row.lessonId}`}
+                theme="classButton"
+                title={t(button.title)}
+                AulasSalvarOp={completed}
+                Verify={row.lessonId}
+                onPressFunction={() => button.route && navigation.navigate(button.route)}
+              />
+            </View>
+          ) : null;
+        })
       ) : (
         <View style={styles.empty}>
           <Text style={[styles.oops, { color: colors.text }]}>{t('Oops')}</Text>

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lessonEntryRoutes } from '../shell/routes';
+import { lessonRoutes } from '../lessons/catalogue/lessons';
 import { renderScreen } from '../testing/renderScreen';
 import { Class } from './Class';
 import { courses, type CourseValue } from './courses';
@@ -9,7 +9,7 @@ import { courses, type CourseValue } from './courses';
 const FILLED = 'checkmark-circle-sharp';
 
 async function openMap() {
-  const view = await renderScreen(Class, { placeholders: [...lessonEntryRoutes] });
+  const view = await renderScreen(Class, { placeholders: [...lessonRoutes] });
   await screen.findByTestId('course-header');
   return view;
 }
@@ -97,9 +97,9 @@ describe('the course map', () => {
 
   test('any row opens its lesson, whatever is completed', async () => {
     await openMap();
-    openCards('Html', [2]);
-    fireEvent.press(screen.getByText('Div, linhas e espaços'));
-    await screen.findByText('screen:Div');
+    openCards('Html', [1]);
+    fireEvent.press(screen.getByTestId('lesson-11'));
+    await screen.findByText('screen:Comentario');
   });
 
   test('a card without lessons opens on "Oops" and the sad robot, and closes again', async () => {

@@ -3,12 +3,15 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 
 import type { PictureName } from '../assets/pictures';
 import type { TranslationKey } from '../shell/i18n';
-import type { LessonEntryRoute } from '../shell/routes';
+import type { LessonId } from '../lessons/engine/lessonProps';
 
 export type CourseValue = 'Html' | 'Css' | 'Javascript';
 
-/** One lesson button of a module card: its title key, the route it opens and the lesson id its tick shows. */
-export type LessonRow = { title: TranslationKey; route: LessonEntryRoute; lessonId: number };
+/**
+ * One lesson button of a module card, by the id of the lesson it opens; its title and route come from the
+ * lesson catalogue. A lesson not written yet is marked, with the title its button shows meanwhile.
+ */
+export type LessonRow = { lessonId: LessonId; notWrittenYet?: { title: TranslationKey } };
 
 /** A module card; a card without lessons says that none exist yet. */
 export type ModuleCard = {
@@ -46,12 +49,12 @@ export const courses: readonly Course[] = [
         subtitle: 'concepts of html',
         picture: 'robotBasics',
         lessons: [
-          { title: 'Discovering HTML and Tags', route: 'Estrutura', lessonId: 13 },
-          { title: 'Estructuring titles', route: 'Header', lessonId: 14 },
-          { title: 'Creating phrases', route: 'Frases', lessonId: 12 },
-          { title: 'Creating buttons', route: 'ButtonHtml', lessonId: 10 },
-          { title: 'Adding image', route: 'ImgTeoric', lessonId: 9 },
-          { title: 'Adding comment', route: 'Comentario', lessonId: 11 },
+          { lessonId: 13 },
+          { lessonId: 14 },
+          { lessonId: 12 },
+          { lessonId: 10 },
+          { lessonId: 9 },
+          { lessonId: 11 },
         ],
       },
       {
@@ -59,11 +62,11 @@ export const courses: readonly Course[] = [
         subtitle: 'intermediate html',
         picture: 'robotThinking',
         lessons: [
-          { title: 'Data elements', route: 'Head', lessonId: 18 },
-          { title: 'Making a body', route: 'Body', lessonId: 16 },
-          { title: 'Making lists', route: 'Listas', lessonId: 15 },
-          { title: 'Making links', route: 'Links', lessonId: 23 },
-          { title: 'Generic sections, lines and space', route: 'Div', lessonId: 17 },
+          { lessonId: 18, notWrittenYet: { title: 'Data elements' } },
+          { lessonId: 16, notWrittenYet: { title: 'Making a body' } },
+          { lessonId: 15, notWrittenYet: { title: 'Making lists' } },
+          { lessonId: 23, notWrittenYet: { title: 'Making links' } },
+          { lessonId: 17, notWrittenYet: { title: 'Generic sections, lines and space' } },
         ],
       },
       { title: 'module3h', subtitle: 'advanced html', picture: 'robotHappy', lessons: noLessons },
@@ -81,11 +84,11 @@ export const courses: readonly Course[] = [
         subtitle: 'concepts of CSS',
         picture: 'robotBasics',
         lessons: [
-          { title: 'Discovering CSS', route: 'ConhecendoCSS', lessonId: 3 },
-          { title: 'Using colors', route: 'ColorCSS', lessonId: 2 },
-          { title: 'Adding background color', route: 'BackgroundColorCSS', lessonId: 1 },
-          { title: 'Adjusting font size', route: 'FontSizeCSS', lessonId: 5 },
-          { title: 'Changing font family', route: 'FontFamilyCSS', lessonId: 4 },
+          { lessonId: 3, notWrittenYet: { title: 'Discovering CSS' } },
+          { lessonId: 2, notWrittenYet: { title: 'Using colors' } },
+          { lessonId: 1, notWrittenYet: { title: 'Adding background color' } },
+          { lessonId: 5, notWrittenYet: { title: 'Adjusting font size' } },
+          { lessonId: 4, notWrittenYet: { title: 'Changing font family' } },
         ],
       },
       { title: 'module2c', subtitle: 'intermediate CSS', picture: 'robotThinking', lessons: noLessons },
@@ -104,10 +107,10 @@ export const courses: readonly Course[] = [
         subtitle: 'concepts of JavaScript',
         picture: 'robotBasics',
         lessons: [
-          { title: 'Discovering JavaScript', route: 'ConhecendoJS', lessonId: 29 },
-          { title: 'JavaScript variables', route: 'Variaveis', lessonId: 32 },
-          { title: 'Data types', route: 'TiposDados', lessonId: 31 },
-          { title: 'Adding interactions', route: 'Interações', lessonId: 28 },
+          { lessonId: 29, notWrittenYet: { title: 'Discovering JavaScript' } },
+          { lessonId: 32, notWrittenYet: { title: 'JavaScript variables' } },
+          { lessonId: 31, notWrittenYet: { title: 'Data types' } },
+          { lessonId: 28, notWrittenYet: { title: 'Adding interactions' } },
         ],
       },
       { title: 'module2j', subtitle: 'intermediate JavaScript', picture: 'robotThinking', lessons: noLessons },

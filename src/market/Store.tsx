@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TAB_BAR_CLEARANCE } from '../home/tabBarGeometry';
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../shell/settingsContext';
 import { useTexts } from '../shell/i18n';
 import { log } from '../shell/log';
 import { ComingSoonComponent } from '../widgets/ComingSoonComponent';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../shell/settingsContext';
 import { useTexts } from '../shell/i18n';
 import { OpButton } from '../widgets/OpButton';
 import { DialogRow } from './DialogRow';

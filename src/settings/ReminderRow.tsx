@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../shell/settingsContext';
 import { useTexts } from '../shell/i18n';
 import { onToggleSwitch } from './reminderSwitch';
 import { SwitchRow } from './SwitchRow';

@@ -6,13 +6,13 @@ import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
 import { loadRoboto } from '../widgets/fonts';
-import { useAppContext } from './AppContext';
+import { useAppContext } from './settingsContext';
 import { linkingFor } from './linking';
 import { log } from './log';
 import type { RootStackParamList } from './navigation';
 import { ClassesScreens, DefaultScreens } from './registry';
 import { appRecord } from './appRecord';
-import { publicRoutes } from './routes';
+import { isPublicRoute } from './screenTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -48,7 +48,7 @@ export function App() {
         screenListeners={({ navigation, route }) => ({
           // Browser history can lead back to a learner's screens after sign-out: send it to sign-in.
           focus: () => {
-            if (publicRoutes.includes(route.name)) return;
+            if (isPublicRoute(route.name)) return;
             // The sign-in screens draw no Roboto text; every screen behind them does.
             loadRoboto();
             signedInLearner()

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { AppProvider, useAppContext } from './AppContext';
+import { useAppContext } from './settingsContext';
+import { AppProvider } from './AppContext';
 import { translation } from './i18n';
 import { fakeNotifications } from './notificationService.fake';
 import { CustomDarkMode } from './themes';

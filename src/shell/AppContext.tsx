@@ -1,31 +1,13 @@
 import type { Theme } from '@react-navigation/native';
-import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { CustomAlert } from '../widgets/CustomAlert';
 import { translation } from './i18n';
 import { log } from './log';
+import { AppContext, type AppContextValue } from './settingsContext';
 import { applyReminder } from './reminder';
 import { readSetting, writeSetting, type LanguageCode } from './settingsStore';
 import { CustomDarkMode, CustomLightMode } from './themes';
-
-export type AppContextValue = {
-  theme: Theme | undefined;
-  toggleTheme: () => void;
-  FontSize: number;
-  toggleFont: (size: number) => void;
-  showAlert: (title: string, message: string) => void;
-  notificationState: boolean | undefined;
-  toggleNotification: (on: boolean) => void;
-  currentLanguage: LanguageCode | undefined;
-};
-
-export const AppContext = createContext<AppContextValue | undefined>(undefined);
-
-export function useAppContext(): AppContextValue {
-  const value = useContext(AppContext);
-  if (!value) throw new Error('useAppContext needs an AppProvider above it');
-  return value;
-}
 
 async function applyStoredLanguage(): Promise<LanguageCode> {
   const code = await readSetting('language');

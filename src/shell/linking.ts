@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
 import type { RootStackParamList } from './navigation';
-import { homeTabs, publicRoutes, type RouteName } from './routes';
+import { homeTabs, type RouteName } from './routes';
+import { isPublicRoute } from './screenTable';
 
 type ScreenPaths = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 
@@ -28,7 +29,7 @@ export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootSta
       if (Platform.OS !== 'web') return null;
       const url = window.location.href;
       const route = decodeURIComponent(new URL(url).pathname.slice(1));
-      if (route === '' || publicRoutes.includes(route as RouteName)) return url;
+      if (route === '' || isPublicRoute(route)) return url;
       // A store that cannot be read counts as nobody signed in: the visitor lands on sign-in.
       return (await signedInLearner().catch(() => undefined)) ? url : null;
     },

@@ -1,17 +1,14 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
-import { Login } from '../accounts/Login';
-import { Register } from '../accounts/Register';
-import { catalogue, type LessonRoute } from '../lessons/catalogue/lessons';
-import { routeOf } from '../lessons/catalogue/screenDescription';
-import { loadSignedInScreens } from './signedInChunk';
-import { fixedClassRoutes, type FixedClassRoute, type RouteName } from './routes';
+import type { RouteName } from './routes';
+import { isPublicRoute, publicScreen, screenTable, type SignedInRoute } from './screenTable';
+import { provideSignedInLoader } from './signedInLoader';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };
 
-// The route type is derived from these very names and routes.
-const lessonRoutes = catalogue.flatMap((lesson) => lesson.screens.map((screen) => routeOf(screen) as LessonRoute));
-export type SignedInRoute = 'Home' | 'Perfil' | FixedClassRoute | LessonRoute;
+/** Loads every screen behind sign-in (its own chunk of the web build); loads once. */
+const loadSignedInScreens = () => import('./signedInScreens');
+provideSignedInLoader(loadSignedInScreens);
 
 // Only the sign-in and registration screens come with the first load; a screen behind sign-in
 // draws nothing until its chunk has arrived.
@@ -28,15 +25,11 @@ function signedInScreen(route: SignedInRoute): ComponentType {
   return SignedInScreen;
 }
 
-// Every screen of the root stack, by route name. "Login" comes first: the stack opens on it.
-export const DefaultScreens: readonly ScreenEntry[] = [
-  { name: 'Login', component: Login },
-  { name: 'Home', component: signedInScreen('Home') },
-  { name: 'Register', component: Register },
-  { name: 'Perfil', component: signedInScreen('Perfil') },
-];
-
-export const ClassesScreens: readonly ScreenEntry[] = [...fixedClassRoutes, ...lessonRoutes].map((route) => ({
-  name: route,
-  component: signedInScreen(route),
+const entries = screenTable.map(({ route, list }) => ({
+  list,
+  entry: { name: route, component: isPublicRoute(route) ? publicScreen(route) : signedInScreen(route) },
 }));
+
+// Every screen of the root stack, by route name. "Login" comes first: the stack opens on it.
+export const DefaultScreens: readonly ScreenEntry[] = entries.filter((e) => e.list === 'default').map((e) => e.entry);
+export const ClassesScreens: readonly ScreenEntry[] = entries.filter((e) => e.list === 'classes').map((e) => e.entry);

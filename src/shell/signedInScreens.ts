@@ -3,22 +3,20 @@ import type { ComponentType } from 'react';
 import { Perfil } from '../accounts/Perfil';
 import { Class } from '../home/Class';
 import { TabNavigator } from '../home/TabNavigator';
-import { lessonScreenEntries } from '../lessons/catalogue/LessonIndex';
+import { lessonScreens } from '../lessons/catalogue/LessonIndex';
 import { CongratsView } from '../lessons/engine/CongratsView';
 import { OptionViewRoute } from '../lessons/engine/OptionView';
 import { SorryView } from '../lessons/engine/SorryView';
-import type { SignedInRoute } from './registry';
+import type { SignedInFixedRoute, SignedInRoute } from './screenTable';
 
-/** The screens behind sign-in, by route: one chunk of the web build of its own, loaded when first needed. */
-export const signedInScreens: Record<SignedInRoute, ComponentType> = {
+const fixedScreens: Record<SignedInFixedRoute, ComponentType> = {
   Home: TabNavigator,
   Perfil,
   CongratsView,
   SorryView,
   OptionView: OptionViewRoute,
   Css: Class,
-  ...(Object.fromEntries(lessonScreenEntries.map((entry) => [entry.name, entry.component])) as Record<
-    (typeof lessonScreenEntries)[number]['name'],
-    ComponentType
-  >),
 };
+
+/** The screens behind sign-in, by route: one chunk of the web build of its own, loaded when first needed. */
+export const signedInScreens: Record<SignedInRoute, ComponentType> = { ...fixedScreens, ...lessonScreens };

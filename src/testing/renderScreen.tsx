@@ -5,7 +5,8 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppProvider, useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../shell/settingsContext';
+import { AppProvider } from '../shell/AppContext';
 import type { AppNavigation } from '../shell/navigation';
 
 const Stack = createStackNavigator();

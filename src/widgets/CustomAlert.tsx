@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../shell/settingsContext';
 import { isDark } from '../shell/themes';
 
 type Props = {

@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isDark } from '../shell/themes';
-import { useAppContext } from '../shell/AppContext';
+import { useAppContext } from '../shell/settingsContext';
 import { useTexts, type TranslationKey } from '../shell/i18n';
 import { AText } from './AText';
 import { completionTick } from './completionTick';

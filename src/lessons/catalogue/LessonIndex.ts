@@ -12,9 +12,7 @@ export const LessonIndex = Object.fromEntries(screens.map((screen) => [screen.na
   FunctionComponent
 >;
 
-/** The registry's lesson routes, lesson by lesson in chain order; four screens are registered under another name. */
-export const lessonScreenEntries = screens.map((screen) => ({
-  // The route type is derived from these very names and routes.
-  name: routeOf(screen) as LessonRoute,
-  component: LessonIndex[screen.name as LessonScreenName],
-}));
+/** Every lesson screen, under the route it is registered by. */
+export const lessonScreens = Object.fromEntries(
+  screens.map((screen) => [routeOf(screen), LessonIndex[screen.name as LessonScreenName]]),
+) as Record<LessonRoute, FunctionComponent>;

@@ -6,7 +6,7 @@ import { headings } from './html/basic/headings';
 import { images } from './html/basic/images';
 import { paragraphs } from './html/basic/paragraphs';
 import { practiceQuiz } from './html/practiceQuiz';
-import type { LessonModule, RouteOfScreen, ScreenDescription } from './screenDescription';
+import { routeOf, type LessonModule, type RouteOfScreen, type ScreenDescription } from './screenDescription';
 
 /** Every lesson module, in the order of their entry routes in the screen registry. */
 export const lessons = [practiceQuiz, discoveringHtml, headings, paragraphs, buttons, images, comments] as const;
@@ -18,3 +18,12 @@ export type LessonScreenName = CatalogueScreen['name'];
 /** The catalogue as the rest of the app sees it: every successor a screen names is a route of the stack. */
 export type CatalogueLesson = LessonModule & { readonly screens: readonly ScreenDescription<RouteName>[] };
 export const catalogue: readonly CatalogueLesson[] = lessons;
+
+/** Every lesson route, lesson by lesson in chain order (the type above is derived from these very screens). */
+export const lessonRoutes = catalogue.flatMap((lesson) => lesson.screens.map(routeOf)) as readonly LessonRoute[];
+
+/** The lesson that records an id, if it is written. */
+export const lessonById = (id: number): CatalogueLesson | undefined => catalogue.find((lesson) => lesson.id === id);
+
+/** The route a lesson opens on. */
+export const entryRouteOf = (lesson: CatalogueLesson) => routeOf(lesson.screens[0]) as LessonRoute;

@@ -80,6 +80,8 @@ export type ScreenDescription<R extends string = string> = { [V in ViewKind]: Sc
 export type LessonModule = {
   /** The lesson id its final screen records; the practice quiz has none. */
   readonly id?: LessonId;
+  /** The key of the lesson's title, as its course-map row shows it; the practice quiz has none. */
+  readonly title?: TranslationKey;
   readonly screens: readonly ScreenDescription[];
 };
 
@@ -133,16 +135,18 @@ export const RESULTS_ROUTE = 'CongratsView' as const;
  */
 export function defineLesson<const S extends readonly LessonScreen[]>(lesson: {
   readonly id?: LessonId;
+  readonly title?: TranslationKey;
   readonly screens: S & { readonly [I in keyof S]: Checked<S[I]> };
-}): { readonly id?: LessonId; readonly screens: { readonly [I in keyof S]: Wired<S[I], S[number]> } } {
-  const { id, screens } = lesson;
+}): Omit<LessonModule, 'screens'> & { readonly screens: { readonly [I in keyof S]: Wired<S[I], S[number]> } } {
+  const { screens, ...about } = lesson;
+  const { id } = about;
   const wired = screens.map((screen, index) => {
     const last = index === screens.length - 1;
     const navegar = last ? RESULTS_ROUTE : routeOf(screens[index + 1]);
     const props = last && id !== undefined ? { ...screen.props, aulaSalvar: id, Salvar: true } : screen.props;
     return { ...screen, props, navegar };
   });
-  return { ...(id === undefined ? {} : { id }), screens: wired } as never;
+  return { ...about, screens: wired } as never;
 }
 
 export type RouteOfScreen<S> = S extends { readonly route: infer R extends string }

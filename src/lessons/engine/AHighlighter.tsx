@@ -1,6 +1,6 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppContext } from '../../shell/AppContext';
+import { useAppContext } from '../../shell/settingsContext';
 import { DEFAULT_TEXT_SIZE } from '../../widgets/AText';
 import { highlightRuns } from './highlightRuns';
 import type { WordList } from './lessonProps';

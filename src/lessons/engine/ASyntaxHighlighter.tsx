@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppContext } from '../../shell/AppContext';
+import { useAppContext } from '../../shell/settingsContext';
 import type { CodeLanguage } from './lessonProps';
 import { highlightedLines } from './syntaxRuns';
 import type { SyntaxStyle } from './syntaxStyles';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../../shell/AppContext';
+import { useAppContext } from '../../shell/settingsContext';
 import { isDark } from '../../shell/themes';
 import type { PercentText } from './lessonProps';
 

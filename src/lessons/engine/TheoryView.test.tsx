@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '../../shell/AppContext';
+import { useAppContext } from '../../shell/settingsContext';
 import type { AppNavigation } from '../../shell/navigation';
 import { signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';

@@ -14,7 +14,7 @@ import {
 
 import { useTexts } from '../../shell/i18n';
 import { isDark } from '../../shell/themes';
-import { useAppContext } from '../../shell/AppContext';
+import { useAppContext } from '../../shell/settingsContext';
 import { AText } from '../../widgets/AText';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';

@@ -17,6 +17,7 @@ const pageWithButton = `<!DOCTYPE html>
 /** Lesson 10: buttons. */
 export const buttons = defineLesson({
   id: 10,
+  title: 'Creating buttons',
   screens: [
     {
       view: 'TheoryView',

@@ -18,6 +18,7 @@ const pageWithComments = `<!DOCTYPE html>
 /** Lesson 11: comments. */
 export const comments = defineLesson({
   id: 11,
+  title: 'Adding comment',
   screens: [
     {
       view: 'TheoryView',

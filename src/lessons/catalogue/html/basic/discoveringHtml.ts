@@ -17,6 +17,7 @@ const pageShape = `<!DOCTYPE html>
 /** Lesson 13: page structure, tags and elements. */
 export const discoveringHtml = defineLesson({
   id: 13,
+  title: 'Discovering HTML and Tags',
   screens: [
     {
       view: 'TheoryView',

@@ -20,6 +20,7 @@ const sixLevels = `<!DOCTYPE html>
 /** Lesson 14: headings of six levels. */
 export const headings = defineLesson({
   id: 14,
+  title: 'Estructuring titles',
   screens: [
     {
       view: 'TheoryView',

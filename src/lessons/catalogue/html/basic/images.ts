@@ -17,6 +17,7 @@ const pageWithPicture = `<!DOCTYPE html>
 /** Lesson 9: images, their source and size. */
 export const images = defineLesson({
   id: 9,
+  title: 'Adding image',
   screens: [
     {
       view: 'TheoryView',

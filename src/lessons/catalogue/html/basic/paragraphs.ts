@@ -18,6 +18,7 @@ const threeParagraphs = `<!DOCTYPE html>
 /** Lesson 12: paragraphs. */
 export const paragraphs = defineLesson({
   id: 12,
+  title: 'Creating phrases',
   screens: [
     {
       view: 'TheoryView',

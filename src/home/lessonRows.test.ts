@@ -1,0 +1,28 @@
+import { lessonById } from '../lessons/catalogue/lessons';
+import { courses } from './courses';
+import { lessonButton } from './lessonRows';
+
+const rows = courses.flatMap((course) =>
+  course.cards.flatMap((card) => card.lessons.map((row) => ({ course: course.tela, card: card.title, row }))),
+);
+
+describe('the course-map rows', () => {
+  test.each(rows.map(({ course, card, row }) => [`${course} ${card} lesson ${row.lessonId}`, row] as const))(
+    '%s opens a written lesson with a title, or is marked as not written yet',
+    (_, row) => {
+      const lesson = lessonById(row.lessonId);
+      if (row.notWrittenYet) {
+        // The mark goes once the lesson is written.
+        expect(lesson).toBeUndefined();
+      } else {
+        expect(lesson?.title).toBeDefined();
+        expect(lessonButton(row)?.route).toBe(lesson!.screens[0].route ?? lesson!.screens[0].name);
+      }
+    },
+  );
+
+  test('no lesson has two rows', () => {
+    const ids = rows.map(({ row }) => row.lessonId);
+    expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+  });
+});

@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { Login } from '../accounts/Login';
+import { Register } from '../accounts/Register';
+import { lessonRoutes, type LessonRoute } from '../lessons/catalogue/lessons';
+
+// Every route of the root stack, written once. The route names, the stack's two lists, the browser
+// addresses and the chunk of screens behind sign-in all come from here; lesson routes come from the
+// lesson catalogue.
+
+/** A route a visitor may see before signing in; every other route is behind sign-in. */
+const publicScreens = { Login, Register } satisfies Record<string, ComponentType>;
+
+/** The routes that are not lessons, in the stack's order: "Login" first, because the stack opens on it. */
+const fixedRoutes = [
+  { route: 'Login', list: 'default' },
+  { route: 'Home', list: 'default' },
+  { route: 'Register', list: 'default' },
+  { route: 'Perfil', list: 'default' },
+  { route: 'CongratsView', list: 'classes' },
+  { route: 'SorryView', list: 'classes' },
+  { route: 'OptionView', list: 'classes' },
+  { route: 'Css', list: 'classes' },
+] as const satisfies readonly { route: string; list: 'default' | 'classes' }[];
+
+export type PublicRoute = keyof typeof publicScreens;
+type FixedRoute = (typeof fixedRoutes)[number]['route'];
+/** The screens behind sign-in that are not lessons; the signed-in chunk provides one for each. */
+export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
+export type SignedInRoute = SignedInFixedRoute | LessonRoute;
+
+declare module './routes' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the table's routes
+  interface Routes extends Record<FixedRoute | LessonRoute, true> {}
+}
+
+export type ScreenRow = { route: FixedRoute | LessonRoute; list: 'default' | 'classes' };
+
+/** Every route, in the stack's order. */
+export const screenTable: readonly ScreenRow[] = [
+  ...fixedRoutes,
+  ...lessonRoutes.map((route) => ({ route, list: 'classes' as const })),
+];
+
+export const isPublicRoute = (route: string): route is PublicRoute => Object.hasOwn(publicScreens, route);
+
+/** The screen of a public route; the others come with the signed-in chunk. */
+export const publicScreen = (route: PublicRoute): ComponentType => publicScreens[route];

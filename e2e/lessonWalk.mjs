@@ -20,18 +20,28 @@ export const walkOf = (entry) => lessonWalks.find((lesson) => lesson.entry === e
 /** The element of the screen in front: the stack keeps the screens behind it in the page, hidden. */
 export const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 
-/** Opens a lesson of the first HTML card from the course map, by its row. */
-export async function openFromCourseMap(page, lessonId) {
+/** Brings a lesson's course-map row into view (the map must be in front): its course chosen, its card open. */
+async function showRow(page, lessonId) {
   const row = shown(page, `lesson-${lessonId}`);
-  if (!(await row.count())) await shown(page, 'card-Html-1').click();
-  await row.click();
+  if (await row.count()) return row;
+  const { course, card } = lessonWalks.find((lesson) => lesson.id === lessonId).map;
+  if (!(await shown(page, `card-${course}-${card}`).count())) {
+    await shown(page, 'course-header').click();
+    await shown(page, `course-${course}`).click();
+  }
+  await shown(page, `card-${course}-${card}`).click();
+  return row;
+}
+
+/** Opens a lesson from its course-map row. */
+export async function openFromCourseMap(page, lessonId) {
+  await (await showRow(page, lessonId)).click();
 }
 
 /** Whether the course map's row of a lesson shows the filled tick (the map must be in front). */
 export async function isTicked(page, lessonId) {
-  const tick = shown(page, `lesson-${lessonId}-tick`);
-  if (!(await tick.count())) await shown(page, 'card-Html-1').click();
-  return (await tick.getAttribute('aria-label')) === 'checkmark-circle-sharp';
+  await showRow(page, lessonId);
+  return (await shown(page, `lesson-${lessonId}-tick`).getAttribute('aria-label')) === 'checkmark-circle-sharp';
 }
 
 /** The XP that the profile's pill shows, read from the "Account" tab. */
@@ -81,7 +91,7 @@ export async function answerWrongThenRight(page, step, language) {
 
 /** Waits for a step's screen, in the given language, with its help carousel closed again if it opened by itself. */
 export async function arriveAt(page, step, language) {
-  const first = step.view === 'TheoryView' ? 'theory-main' : 'question';
+  const first = { TheoryView: 'theory-main', TeoricView: 'teoric-txt' }[step.view] ?? 'question';
   await shown(page, first).filter({ hasText: step.shows[language] }).waitFor();
   if (step.tutorialVisible) {
     await shown(page, 'tutorial-panel').waitFor();
@@ -95,7 +105,7 @@ export async function walkSteps(page, steps, language, onStep = async () => {}) 
   for (const step of steps) {
     await arriveAt(page, step, language);
     await onStep(step);
-    if (step.view === 'TheoryView') await shown(page, 'next').click();
+    if (step.view === 'TheoryView' || step.view === 'TeoricView') await shown(page, 'next').click();
     else await answerWrongThenRight(page, step, language);
   }
 }

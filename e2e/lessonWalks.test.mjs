@@ -1,30 +1,33 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import { openApp, registerAndSignIn } from './app.mjs';
 import { isTicked, leaveResults, lessonWalks, openFromCourseMap, storedKeys, walkLesson } from './lessonWalk.mjs';
 
 // Every lesson of the catalogue but the first (walked in lessons.test.mjs), in both languages, each exercise
-// answered wrongly and then rightly. Numbered lessons open from the course map; the quiz has no row, so its address.
+// answered wrongly and then rightly. Lessons on the course map open from their row; the others by their address.
 const walked = lessonWalks.filter((lesson) => lesson.entry !== 'Estrutura');
-const firstCard = [13, 14, 12, 10, 9, 11];
+const onMap = lessonWalks.filter((lesson) => lesson.map !== null).map((lesson) => lesson.id);
 
-for (const lesson of walked) {
-  for (const language of ['pt', 'en']) {
-    test(`the lesson entered at "${lesson.entry}" walked to the success screen in ${language}`, async (t) => {
-      const { page } = await openApp(t, { storage: language === 'en' ? { '@language_key': 'en' } : {} });
-      await registerAndSignIn(page);
-      if (lesson.id === null) await page.goto(new URL(`/${lesson.entry}`, page.url()).href);
-      else await openFromCourseMap(page, lesson.id);
+// Each walk has a browser of its own; a few at a time keep the run short.
+describe('lesson walks', { concurrency: 3 }, () => {
+  for (const lesson of walked) {
+    for (const language of ['pt', 'en']) {
+      test(`the lesson entered at "${lesson.entry}" walked to the success screen in ${language}`, async (t) => {
+        const { page } = await openApp(t, { storage: language === 'en' ? { '@language_key': 'en' } : {} });
+        await registerAndSignIn(page);
+        if (lesson.map === null) await page.goto(new URL(`/${lesson.entry}`, page.url()).href);
+        else await openFromCourseMap(page, lesson.id);
 
-      await walkLesson(page, lesson, language);
-      await leaveResults(page);
+        await walkLesson(page, lesson, language);
+        await leaveResults(page);
 
-      // The quiz is rewarded but never recorded: no row of the first card is ticked.
-      const ticked = [];
-      for (const id of firstCard) if (await isTicked(page, id)) ticked.push(id);
-      assert.deepEqual(ticked, lesson.id === null ? [] : [lesson.id]);
-      assert.deepEqual(await storedKeys(page, ['Aulas', 'XP']), [lesson.id === null ? '' : String(lesson.id), '20']);
-    });
+        // The quiz is rewarded but never recorded; a lesson off the map is recorded but ticks no row.
+        const ticked = [];
+        for (const id of onMap) if (await isTicked(page, id)) ticked.push(id);
+        assert.deepEqual(ticked, lesson.map === null ? [] : [lesson.id]);
+        assert.deepEqual(await storedKeys(page, ['Aulas', 'XP']), [lesson.id === null ? '' : String(lesson.id), '20']);
+      });
+    }
   }
-}
+});

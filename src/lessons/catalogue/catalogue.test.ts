@@ -70,8 +70,13 @@ describe('the lesson catalogue', () => {
     ).toHaveLength(1);
   });
 
-  test('every typed-answer screen accepts one answer, in any letter case', () => {
-    const typed = allScreens.filter((screen) => screen.view === 'TextView');
+  // Other lessons may accept two forms of one answer; these accept exactly one.
+  const oneAnswerLessons = [undefined, 9, 10, 11, 12, 13, 14];
+  test('every typed-answer screen of the first HTML card and the quiz accepts one answer, in any letter case', () => {
+    const typed = catalogue
+      .filter((lesson) => oneAnswerLessons.includes(lesson.id))
+      .flatMap((lesson) => lesson.screens)
+      .filter((screen) => screen.view === 'TextView');
     for (const screen of typed) {
       const answers = ['txtCerto1', 'txtCerto2', 'txtCerto3'].map((field) =>
         screenTexts(screen, 'pt')[field]!.toUpperCase().trim(),

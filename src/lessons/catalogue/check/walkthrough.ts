@@ -1,3 +1,4 @@
+import { courses } from '../../../home/courses';
 import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription } from '../screenDescription';
 import { answerBuilds } from './rules';
@@ -20,7 +21,18 @@ export type WalkStep = {
   right: Record<Language, Answer>;
 };
 
-export type WalkLesson = { id: number | null; entry: string; steps: WalkStep[] };
+/** Where the course map lists a lesson: the course and the card (from 1), or null for a lesson it does not list. */
+export type MapPlace = { course: string; card: number } | null;
+
+export type WalkLesson = { id: number | null; entry: string; map: MapPlace; steps: WalkStep[] };
+
+function mapPlace(id: number | undefined): MapPlace {
+  for (const course of courses) {
+    const card = course.cards.findIndex((card) => card.lessons.some((row) => row.lessonId === id));
+    if (card >= 0) return { course: course.tela, card: card + 1 };
+  }
+  return null;
+}
 
 const slots = ['opt1', 'opt2', 'opt3', 'opt4'];
 const accepted = ['txtCerto1', 'txtCerto2', 'txtCerto3'];
@@ -61,6 +73,7 @@ export function walkthrough(catalogue: readonly LessonModule[]): WalkLesson[] {
   return catalogue.map((lesson) => ({
     id: lesson.id ?? null,
     entry: routeOf(lesson.screens[0]),
+    map: mapPlace(lesson.id),
     steps: lesson.screens.map((screen) => {
       const texts = { pt: screenTexts(screen, 'pt'), en: screenTexts(screen, 'en') };
       const perLanguage = Object.fromEntries(languages.map((language) => [language, answers(screen, texts, language)]));

@@ -11,13 +11,15 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 const server = await serveStatic(root);
-const only = process.argv.slice(2);
+// Arguments that start with "--" go to the test runner (--test-name-pattern=...); the others name test files.
+const runnerArgs = process.argv.slice(2).filter((arg) => arg.startsWith('--'));
+const only = process.argv.slice(2).filter((arg) => !arg.startsWith('--'));
 const files = only.length
   ? only
   : readdirSync(import.meta.dirname)
       .filter((f) => f.endsWith('.test.mjs'))
       .map((f) => join(import.meta.dirname, f));
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...runnerArgs, ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: server.url },
 });

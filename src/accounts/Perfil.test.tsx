@@ -7,7 +7,7 @@ import { renderScreen } from '../testing/renderScreen';
 import { hashPassword } from './passwords';
 import { Perfil } from './Perfil';
 import { signIn } from './signIn';
-import { createSchema, insertUser, readUser } from './userStore';
+import { createSchema, insertUser, readUser, writeCounters } from './userStore';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
@@ -43,7 +43,8 @@ async function changePassword(current: string, next: string, confirmation: strin
 
 describe('the profile', () => {
   test('shows the name, e-mail and XP that the keys hold', async () => {
-    await signedIn();
+    const id = await signedIn();
+    await writeCounters(id, { DuzevurAvuz: 0, XP: 120, Double: 0 });
     await AsyncStorage.setItem('XP', '120');
     await openProfile();
     expect(screen.getByTestId('profile-email')).toHaveTextContent('ana@example.com');
@@ -52,9 +53,11 @@ describe('the profile', () => {
 
   test('with "XP" absent the pill shows "XP: " alone', async () => {
     await signedIn();
+    const { navigation } = await openProfile();
     await AsyncStorage.removeItem('XP');
-    await openProfile();
-    expect(screen.getByTestId('profile-xp').props.children).toBe('XP: ');
+    await act(() => navigation.navigate('Login'));
+    await act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('profile-xp').props.children).toBe('XP: '));
   });
 
   test('a rename shows the new name at once and stores it in the row and the key; the e-mail stays', async () => {
@@ -87,15 +90,57 @@ describe('the profile', () => {
     expect(await AsyncStorage.getItem('Name')).toBe('Ana');
   });
 
+  test('a rename stored in the row whose key write fails says it changed, and the key is rewritten from the row', async () => {
+    const id = await signedIn();
+    await openProfile();
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('quota exceeded'));
+    fireEvent.press(screen.getByTestId('profile-rename'));
+    fireEvent.changeText(screen.getByTestId('rename-field'), 'Bia');
+    fireEvent.press(screen.getByTestId('rename-submit'));
+    await screen.findByText('Alterado com sucesso');
+    expect(alertTexts()).toEqual([]);
+    expect((await readUser(id))?.Name).toBe('Bia');
+    expect(await AsyncStorage.getItem('Name')).toBe('Bia');
+    expect(logged).toHaveBeenCalledWith('Error writing the session keys:', expect.any(Error));
+    logged.mockRestore();
+  });
+
+  test.each([
+    ['a name with a control character', 'Ana\u0000Bia'],
+    ['a name with a line break', 'Ana\nBia'],
+  ])('%s is refused before anything is stored', async (_, name) => {
+    const id = await signedIn();
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-rename'));
+    fireEvent.changeText(screen.getByTestId('rename-field'), name);
+    fireEvent.press(screen.getByTestId('rename-submit'));
+    await waitFor(() =>
+      expect(alertTexts()).toEqual([
+        'Nomes e endereços de email não podem conter caracteres de controle, como quebras de linha ou tabulações.',
+      ]),
+    );
+    expect((await readUser(id))?.Name).toBe('Ana');
+    expect(await AsyncStorage.getItem('Name')).toBe('Ana');
+  });
+
   test.each([
     ['a wrong current password', ['errada', 'nova', 'nova'], ['Senha Atual Incorreta']],
     ['new fields that differ', ['segredo', 'nova', 'outra'], ['A nova senha e a confirmação não coincidem.']],
     [
       'both at once, the current password first',
       ['errada', 'nova', 'outra'],
-      ['Senha Atual Incorreta', 'A nova senha e a confirmação não coincidem.'],
+      // One alert naming both: a phone shows one platform alert at a time.
+      ['Senha Atual Incorreta\nA nova senha e a confirmação não coincidem.'],
     ],
     ['an empty new password', ['segredo', '', ''], ['A nova senha não pode ficar vazia.']],
+    [
+      'a new password over 72 bytes',
+      ['segredo', 'é'.repeat(37), 'é'.repeat(37)],
+      [
+        'A senha é longa demais: ela pode ter no máximo 72 bytes (72 letras sem acento; letras acentuadas e emojis ocupam mais).',
+      ],
+    ],
   ])(
     '%s is refused with its alerts, stores nothing and keeps the dialog open',
     async (_, [current, next, confirmation], expected) => {

@@ -8,3 +8,10 @@ export type SqlEngine = {
   all<Row>(sql: string, params: SqlValue[]): Promise<Row[]>;
   exec(sql: string): Promise<void>;
 };
+
+/** The database file is held by another tab of this browser (the web keeps it for one tab at a time). */
+export class HeldByAnotherTab extends Error {
+  constructor(cause?: unknown) {
+    super('The database is open in another tab', { cause });
+  }
+}

@@ -62,7 +62,8 @@ describe('the exercise countdown', () => {
     await renderScreen(timedScreen(15));
     await seconds(1);
     expect(shown()).toBe(14);
-    expect(await boosters(id)).toEqual([stored, 0]);
+    // The start rewrote a missing key from the row; nothing was spent.
+    expect(await boosters(id)).toEqual(['0', 0]);
   });
 
   test('each timed screen of a run, and each return to one, uses up a booster', async () => {

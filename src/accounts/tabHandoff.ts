@@ -1,0 +1,7 @@
+// A phone runs one copy of the app: there is no other tab to hand it to.
+
+export const movedAwayAtLoad = () => false;
+
+export function listenForTakeOver(_holdsApp: () => boolean) {}
+
+export async function takeAppHere() {}

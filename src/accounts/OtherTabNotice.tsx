@@ -1,9 +1,10 @@
-import { useTheme } from '@react-navigation/native';
+import { ThemeProvider, useTheme, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { useTexts } from '../shell/i18n';
+import { useAppContext } from '../shell/settingsContext';
 import { AText } from '../widgets/AText';
 import { OpButton } from '../widgets/OpButton';
 import { takeAppHere } from './tabHandoff';
@@ -14,8 +15,20 @@ const texts = {
   moved: { title: 'tab.moved.title', message: 'tab.moved.message' },
 } as const;
 
+type Hold = Exclude<TabHold, 'here'>;
+
 /** Says that another tab holds the app, and offers to move it to this one. */
-export function OtherTabNotice({ hold }: { hold: Exclude<TabHold, 'here'> }) {
+export function OtherTabNotice({ hold }: { hold: Hold }) {
+  const { theme } = useAppContext();
+  // Drawn in place of the navigation container, which would otherwise hand the theme down.
+  return (
+    <ThemeProvider value={theme as Theme}>
+      <Notice hold={hold} />
+    </ThemeProvider>
+  );
+}
+
+function Notice({ hold }: { hold: Hold }) {
   const { colors } = useTheme();
   const { t } = useTexts();
   const [moving, setMoving] = useState(false);

@@ -1,5 +1,5 @@
 import { log } from '../shell/log';
-import { HeldByAnotherTab, type RunResult, type SqlEngine, type SqlValue } from './sqlEngine.types';
+import { HeldByAnotherTab, isHeldByAnotherTab, type RunResult, type SqlEngine, type SqlValue } from './sqlEngine.types';
 import { setTabHold, tabHold } from './tabHold';
 
 export const DATABASE_NAME = 'Users.db';
@@ -19,7 +19,7 @@ function open(): Promise<SqlEngine> {
   engine ??= import('./sqlEngine')
     .then(({ openSqlEngine }) => openSqlEngine(DATABASE_NAME))
     .catch((error) => {
-      if (error instanceof HeldByAnotherTab) setTabHold('elsewhere');
+      if (isHeldByAnotherTab(error)) setTabHold('elsewhere');
       else log.error('Error opening the database:', error);
       engine = undefined;
       throw error;

@@ -91,9 +91,8 @@ export function Store() {
       }
       case 'buyDoubleTime': {
         const result = await sendDouble(showAlert);
-        if (result.outcome !== 'bought') return;
-        showBought(result.counters);
-        refresh();
+        // What the purchase stored is shown at once; there is nothing more to read.
+        if (result.outcome === 'bought') showBought(result.counters);
       }
     }
   };

@@ -64,6 +64,7 @@ test('a password of 72 bytes registers and signs in; one of 73 is refused with i
   const shown = await submitRegistration(page, { name: 'Ana', email: 'ana@example.com', password: tooLong });
   assert.match(shown, /no máximo 72 bytes/);
   await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alert').waitFor({ state: 'hidden' });
 
   const password = `${'ç'.repeat(34)}🔑`;
   await registerAndSignIn(page, { name: 'Ana', email: 'ana@example.com', password });
@@ -83,6 +84,7 @@ test('a name or an address with a NUL is refused at registration, and an address
     const shown = await submitRegistration(page, { ...typed, password: 'segredo' });
     assert.match(shown, /caracteres de controle/);
     await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('alert').waitFor({ state: 'hidden' });
   }
   await registerAndSignIn(page, { name: 'Ana', email: 'ana@example.com', password: 'segredo' });
   await profileShows(page);

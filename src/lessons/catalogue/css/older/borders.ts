@@ -13,7 +13,7 @@ export const borders = defineLesson({
       texts: {
         txt: 'A propriedade border desenha uma borda em volta de um elemento.',
         adicionaltxt:
-          'Uma borda tem três valores: o tamanho (a largura da linha, como 2px), o estilo (como solid, uma linha contínua) e a cor (como red). O navegador aceita os três em qualquer ordem; o mais comum, e o que usamos nesta aula, é tamanho, estilo e cor: border: 2px solid red; Sem o estilo, a borda não aparece.',
+          'Uma borda tem três valores: o tamanho (a largura da linha, como 2px), o estilo (como solid, uma linha contínua) e a cor (como red). O navegador aceita os três em qualquer ordem; o mais comum, e o que usamos nesta aula, é tamanho, estilo e cor:\nborder: 2px solid red;\nSem o estilo, a borda não aparece.',
         adicionaltxt2: 'none',
         adicionaltxt_end: 'none',
       },

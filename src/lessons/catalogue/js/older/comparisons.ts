@@ -13,7 +13,7 @@ export const comparisons = defineLesson({
       texts: {
         txt: 'Agora vamos às comparações. Uma comparação pergunta algo sobre dois valores e responde true (verdadeiro) ou false (falso).',
         adicionaltxt:
-          'Os operadores de comparação são: > (maior que), < (menor que), >= (maior ou igual a), <= (menor ou igual a), === (igual a) e !== (diferente de). Existem também == e !=, que convertem os tipos antes de comparar; prefira === e !==.',
+          'Os operadores de comparação são: > (maior que), < (menor que), >= (maior ou igual a), <= (menor ou igual a), === (igual a) e !== (diferente de). Existem também == e !=, que podem converter os tipos antes de comparar; prefira === e !==.',
         adicionaltxt2: 'none',
         adicionaltxt_end: 'none',
       },

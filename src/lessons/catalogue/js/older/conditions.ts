@@ -11,7 +11,7 @@ export const conditions = defineLesson({
       name: 'IfElse',
       props: { progresso: '0%', ...textOnly },
       texts: {
-        txt: 'Agora vamos a comparações mais avançadas, com if e else.',
+        txt: 'Agora vamos usar as comparações para decidir o que o código faz, com if e else.',
         adicionaltxt:
           'Eles são intuitivos: if quer dizer "se", e else quer dizer "senão". Se a condição do if for verdadeira, roda o código do if; senão, roda o código do else.',
         adicionaltxt2: 'none',
@@ -85,7 +85,7 @@ export const conditions = defineLesson({
       props: { progresso: '75%', sec: '9999', optCerta: 'opt3' },
       texts: {
         adicionaltxt:
-          'Para testar se uma variável que guarda um número é zero, escreva a negação dela com !: if (!x) roda o código quando x é 0.',
+          'Para testar se uma variável que guarda um número é zero, escreva a negação dela com !: if (!x) roda o código quando x é 0 (ou NaN).',
         pergunta: 'Com qual destes valores de x o teste if (!x) dá true?',
         opt1: 'let x = 3;',
         opt2: 'let x = -1;',

@@ -116,7 +116,7 @@ export const operators = defineLesson({
       props: { progresso: '100%', sec: '9999' },
       texts: {
         adicionaltxt:
-          'O operador ++ incrementa uma variável e o -- decrementa. Eles podem vir antes da variável (++x) ou depois dela (x++). Depois dela, a expressão dá o valor de antes e só então a variável muda.',
+          'O operador ++ incrementa uma variável e o -- decrementa. Eles podem vir antes dela ou depois. Nos dois casos a variável muda; com o ++ depois (x++), a expressão dá o valor que ela tinha antes, e com o ++ antes (++x), o valor novo.',
         pergunta: 'Monte um alerta que mostra a variável contador e a incrementa, com o ++ depois dela.',
         opt1: '(',
         opt2: 'contador',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nestedAnswersVerdict, typedAnswerVerdict } from '../../../engine/answers';
 import { signInLearner } from '../../../../testing/learners';
@@ -81,11 +81,10 @@ describe('the older JavaScript lesson screens', () => {
     });
     fireEvent.press(screen.getByTestId('option-3'));
     fireEvent.press(screen.getByTestId('verify'));
-    // The move ends in a transition that settles after the press.
-    await act(async () => fireEvent.press(screen.getByTestId('popup-continue')));
+    fireEvent.press(screen.getByTestId('popup-continue'));
     expect(await screen.findByText('Agora vamos ao operador ternário.')).toBeTruthy();
     expect(currentRoute()).toBe('OperadorTernario');
-    await act(async () => fireEvent.press(screen.getByTestId('next')));
+    fireEvent.press(screen.getByTestId('next'));
     expect(await screen.findByText('screen:OperadorTernarioEx1')).toBeTruthy();
   });
 });

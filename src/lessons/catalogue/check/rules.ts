@@ -1,6 +1,7 @@
 import { highlightRuns } from '../../engine/highlightRuns';
 import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type TextRef } from '../screenDescription';
+import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
 import { htmlProblems, scriptProblems } from './codeSamples';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
@@ -294,6 +295,7 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...viewProblems(lesson),
   ...highlightProblems(lesson),
   ...keyProblems(lesson),
+  ...answerCodeProblems(lesson),
 ];
 
 /** Rules across lessons: unique names and routes, one final screen per lesson id, one opened help carousel per view. */

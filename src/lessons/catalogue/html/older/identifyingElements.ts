@@ -27,7 +27,7 @@ export const identifyingElements = defineLesson({
         adicionaltxt:
           'O atributo class dá ao elemento um identificador que pode se repetir: vários elementos podem ter a mesma classe, e um elemento pode ter várias classes, separadas por espaços, como em class="aviso grande".',
         adicionaltxt2:
-          'O atributo id dá ao elemento um identificador único: nenhum outro elemento da página pode ter o mesmo id, e cada elemento tem um id só, sem espaços, como em id="topo".',
+          'O atributo id dá ao elemento um identificador único: nenhum outro elemento da página pode ter o mesmo id, e um elemento tem no máximo um id, escrito sem espaços, como em id="topo".',
         adicionaltxt_end: 'none',
       },
     },

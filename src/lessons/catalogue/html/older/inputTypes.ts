@@ -14,7 +14,7 @@ export const inputTypes = defineLesson({
         txt: 'O elemento <input> tem vários tipos, escolhidos pelo atributo type. Veja quatro deles:',
         adicionaltxt: [
           'checkbox: uma caixa de marcar, para dizer sim ou não.',
-          'email: um campo para um endereço de e-mail, que o navegador confere antes de enviar o formulário.',
+          'email: um campo para um endereço de e-mail, cujo formato o navegador confere antes de enviar o formulário.',
           'file: um botão para escolher um arquivo do aparelho.',
           'hidden: um campo escondido, que não aparece na página, mas guarda um valor que é enviado com o formulário.',
         ].join('\n'),

@@ -95,9 +95,11 @@ const verify = () => {
 };
 
 describe('the older HTML lessons as a learner meets them', () => {
+  // Every one of these screens is timed: its countdown ticks only when the test says so.
+  beforeEach(() => jest.useFakeTimers());
+
   test('"CriandoDados" opens on its countdown: 60 seconds at once, the time-out screen when they run out', async () => {
     await signInLearner();
-    jest.useFakeTimers();
     const { visits } = await renderScreen(LessonIndex.CriandoDados, {
       placeholders: ['Home', 'SorryView', 'CriandoDados2'],
     });

@@ -3,6 +3,7 @@ import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type TextRef } from '../screenDescription';
 import { chipSequences } from './chipSequences';
 import { htmlProblems, scriptProblems } from './codeSamples';
+import { htmlAnswerProblems } from './htmlAnswers';
 import { olderLessonProblems } from './olderLessons';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
 
@@ -296,6 +297,7 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...highlightProblems(lesson),
   ...keyProblems(lesson),
   ...olderLessonProblems(lesson),
+  ...htmlAnswerProblems(lesson),
 ];
 
 /** Rules across lessons: unique names and routes, one final screen per lesson id, one opened help carousel per view. */

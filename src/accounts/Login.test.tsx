@@ -5,6 +5,7 @@ import { renderScreen } from '../testing/renderScreen';
 import { Login } from './Login';
 import { hashPassword } from './passwords';
 import { createSchema, insertUser, recordLesson } from './userStore';
+import { takePrinted } from '../testing/printed';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
 
@@ -41,13 +42,11 @@ describe('the sign-in screen', () => {
   test('with "IdUser" naming a learner who has no row it signs out and stays', async () => {
     const id = await registered();
     await AsyncStorage.setItem('IdUser', String(id + 1));
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { currentRoute } = await renderScreen(Login);
     await settle();
     expect(currentRoute()).toBe('Under test');
     expect(await AsyncStorage.getItem('IdUser')).toBe('0');
-    expect(console.error).toHaveBeenCalledWith('The signed-in learner has no row; signing out.');
-    jest.restoreAllMocks();
+    expect(takePrinted()).toEqual(['error: The signed-in learner has no row; signing out.']);
   });
 
   test('it creates the tables when it first shows', async () => {
@@ -111,12 +110,12 @@ describe('the sign-in screen', () => {
   test('a sign-in whose keys cannot be written says so, not that the data is wrong', async () => {
     await registered();
     await renderScreen(Login);
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('quota exceeded'));
     typeAndPress('ana@example.com', 'segredo');
     await screen.findByText('Entrada não concluída');
     expect(screen.queryByText('Dados inválidos!')).toBeNull();
-    expect(logged).toHaveBeenCalledWith('Error writing the session keys:', expect.any(Error));
-    logged.mockRestore();
+    expect(takePrinted()).toEqual([
+      expect.stringMatching(/^error: Error writing the session keys: Error: quota exceeded/),
+    ]);
   });
 });

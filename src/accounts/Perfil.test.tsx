@@ -4,10 +4,12 @@ import bcrypt from 'bcryptjs';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '../testing/renderScreen';
+import { database } from './database';
 import { hashPassword } from './passwords';
 import { Perfil } from './Perfil';
 import { signIn } from './signIn';
 import { createSchema, insertUser, readUser, writeCounters } from './userStore';
+import { takePrinted } from '../testing/printed';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
@@ -25,6 +27,10 @@ async function signedIn() {
   await signIn('ana@example.com', 'segredo');
   return id;
 }
+
+// The database refuses every change to a learner's row, as a full disk would.
+const refuseUpdates = () =>
+  database.run("CREATE TRIGGER refuse BEFORE UPDATE ON Users BEGIN SELECT RAISE(ABORT, 'disk full'); END");
 
 async function openProfile() {
   const view = await renderScreen(Perfil, { placeholders: ['Login'] });
@@ -78,7 +84,7 @@ describe('the profile', () => {
 
   test('a rename whose update fails changes nothing and says so', async () => {
     await signedIn();
-    await AsyncStorage.setItem('IdUser', '99');
+    await refuseUpdates();
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-rename'));
     fireEvent.changeText(screen.getByTestId('rename-field'), 'Bia');
@@ -88,12 +94,12 @@ describe('the profile', () => {
     expect(screen.queryByTestId('success-dialog')).toBeNull();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana');
     expect(await AsyncStorage.getItem('Name')).toBe('Ana');
+    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error renaming the learner: .*disk full/)]);
   });
 
   test('a rename stored in the row whose key write fails says it changed, and the key is rewritten from the row', async () => {
     const id = await signedIn();
     await openProfile();
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('quota exceeded'));
     fireEvent.press(screen.getByTestId('profile-rename'));
     fireEvent.changeText(screen.getByTestId('rename-field'), 'Bia');
@@ -102,8 +108,9 @@ describe('the profile', () => {
     expect(alertTexts()).toEqual([]);
     expect((await readUser(id))?.Name).toBe('Bia');
     expect(await AsyncStorage.getItem('Name')).toBe('Bia');
-    expect(logged).toHaveBeenCalledWith('Error writing the session keys:', expect.any(Error));
-    logged.mockRestore();
+    expect(takePrinted()).toEqual([
+      expect.stringMatching(/^error: Error writing the session keys: Error: quota exceeded/),
+    ]);
   });
 
   test.each([
@@ -175,12 +182,13 @@ describe('the profile', () => {
   test('a password change whose update fails changes nothing and says so', async () => {
     await signedIn();
     const key = await AsyncStorage.getItem('Senha');
-    await AsyncStorage.setItem('IdUser', '99');
+    await refuseUpdates();
     await openProfile();
     await changePassword('segredo', 'nova', 'nova');
     await waitFor(() => expect(alertTexts()).toEqual(['Não foi possível salvar a alteração. Tente novamente.']));
     expect(screen.getByTestId('password-dialog')).toBeTruthy();
     expect(await AsyncStorage.getItem('Senha')).toBe(key);
+    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error changing the password: .*disk full/)]);
   });
 
   test('achievements open the coming-soon dialog, and its close control closes it', async () => {

@@ -14,6 +14,7 @@ import {
   trackLessonRecording,
 } from './learner';
 import { RowNotChanged, readUser } from './userStore';
+import { takePrinted } from '../testing/printed';
 
 type Change = [string, () => Promise<unknown>, Record<string, unknown>, Record<string, string>];
 
@@ -35,7 +36,6 @@ const changes: Change[] = [
 const keysOf = async (keys: string[]) => Object.fromEntries(await AsyncStorage.multiGet(keys));
 const start = () => signInLearner({ DuzevurAvuz: 500, XP: 40, Double: 2 });
 
-const quietly = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
 // Double XP bought here times its end; the test ends long before it.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -76,7 +76,6 @@ describe('changing the signed-in learner', () => {
     '%s is stored even when a key write after the row fails; the keys are then rewritten from the row',
     async (_, change, columns) => {
       const id = await start();
-      const error = quietly();
       (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('quota exceeded'));
       await change();
       const row = await readUser(id);
@@ -88,7 +87,9 @@ describe('changing the signed-in learner', () => {
         XP: String(row?.XP),
         Double: String(row?.Double),
       });
-      expect(error).toHaveBeenCalledWith('Error writing the session keys:', expect.any(Error));
+      expect(takePrinted()).toEqual([
+        expect.stringMatching(/^error: Error writing the session keys: Error: quota exceeded/),
+      ]);
     },
   );
 

@@ -6,6 +6,7 @@ import { signInLearner } from '../testing/learners';
 import { onDoubleXpEnd } from './doubleXp';
 import { restoreSession } from './learner';
 import { readUser, recordLesson } from './userStore';
+import { takePrinted } from '../testing/printed';
 
 // Stored values that no writer of ours produces, as a crash, an old version or a hand in the
 // browser's storage may leave them: each gives a coherent state after the start, a reward and a purchase.
@@ -92,7 +93,6 @@ test.each([
 ])('"IdUser" %s: the start signs out, and neither reward nor purchase writes anything', async (_, idUser) => {
   const id = await learnerWithHistory();
   await AsyncStorage.setItem('IdUser', idUser(id));
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
   await restoreSession();
   expect(await AsyncStorage.getItem('IdUser')).toBe(idUser(id) === String(id + 1) ? '0' : idUser(id));
@@ -101,5 +101,8 @@ test.each([
   expect(purchase.outcome).toBe('failed');
   expect(showAlert).toHaveBeenCalledWith('Aviso!', 'Não foi possível concluir a compra. Nada foi cobrado.');
   expect(await readUser(id)).toMatchObject({ DuzevurAvuz: 500, XP: 40, Double: 1 });
-  logged.mockRestore();
+  expect(takePrinted()).toEqual([
+    ...(idUser(id) === String(id + 1) ? ['error: The signed-in learner has no row; signing out.'] : []),
+    expect.stringMatching(/^error: Error completing a purchase: NobodySignedIn/),
+  ]);
 });

@@ -1,12 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { database } from '../../accounts/database';
 import { readUser } from '../../accounts/userStore';
 import type { AppNavigation } from '../../shell/navigation';
 import { signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';
 import type { Seconds } from './lessonProps';
 import { Timer } from './Timer';
+import { takePrinted } from '../../testing/printed';
 
 const timedScreen = (seconds: Seconds) =>
   function TimedScreen({ navigation }: { navigation: AppNavigation }) {
@@ -104,13 +106,14 @@ describe('the exercise countdown', () => {
     expect(visits('SorryView')).toBe(1);
   });
 
-  test('a failed update (the learner row is missing) uses no booster: the key keeps its count', async () => {
+  test('a failed update (the database refuses it) uses no booster: the key keeps its count', async () => {
     const id = await signInLearner({ Double: 2 });
-    await AsyncStorage.setItem('IdUser', String(id + 1));
+    await database.run("CREATE TRIGGER refuse BEFORE UPDATE ON Users BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     jest.useFakeTimers();
     await renderScreen(timedScreen(15));
     await seconds(1);
     expect(shown()).toBe(14);
     expect(await boosters(id)).toEqual(['2', 2]);
+    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error using a double-time booster: .*disk full/)]);
   });
 });

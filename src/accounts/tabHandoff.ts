@@ -5,3 +5,5 @@ export const movedAwayAtLoad = () => false;
 export function listenForTakeOver(_holdsApp: () => boolean) {}
 
 export async function takeAppHere() {}
+
+export function retryIfJustTaken() {}

@@ -4,7 +4,11 @@
 
 const CHANNEL = 'Zizor02.tabs';
 const MOVED_AWAY = 'Zizor02.movedAway';
+const TAKEN_AT = 'Zizor02.takenAt';
 const WAIT_FOR_RELEASE_MS = 3000;
+// The other tab's files may take a moment to close after it has loaded again.
+const RETRY_AFTER_TAKING_MS = 500;
+const RETRY_WITHIN_MS = 5000;
 
 type Message = { type: 'take' } | { type: 'released' };
 
@@ -29,6 +33,7 @@ export function listenForTakeOver(holdsApp: () => boolean) {
 /** Asks the tab that holds the app to let it go, then loads this tab again to open the database here. */
 export async function takeAppHere(): Promise<void> {
   sessionStorage.removeItem(MOVED_AWAY);
+  sessionStorage.setItem(TAKEN_AT, String(Date.now()));
   if (channel) {
     await new Promise<void>((released) => {
       // With no tab left to answer, the database is free already.
@@ -44,4 +49,11 @@ export async function takeAppHere(): Promise<void> {
     });
   }
   window.location.reload();
+}
+
+/** Called when this tab finds the database held elsewhere: just after taking the app, it tries again shortly. */
+export function retryIfJustTaken() {
+  const takenAt = Number(sessionStorage.getItem(TAKEN_AT));
+  sessionStorage.removeItem(TAKEN_AT);
+  if (Date.now() - takenAt < RETRY_WITHIN_MS) setTimeout(() => window.location.reload(), RETRY_AFTER_TAKING_MS);
 }

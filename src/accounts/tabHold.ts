@@ -1,4 +1,4 @@
-import { listenForTakeOver, movedAwayAtLoad } from './tabHandoff';
+import { listenForTakeOver, movedAwayAtLoad, retryIfJustTaken } from './tabHandoff';
 
 /**
  * Whether this tab holds the app: 'here' (it may open the database and write), 'elsewhere' (another
@@ -18,6 +18,7 @@ listenForTakeOver(holdsApp);
 export function setTabHold(next: TabHold) {
   if (next === hold) return;
   hold = next;
+  if (next === 'elsewhere') retryIfJustTaken();
   listeners.forEach((listener) => listener());
 }
 

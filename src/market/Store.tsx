@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { onDoubleXpEnd } from '../accounts/doubleXp';
+import type { Counters } from '../accounts/userStore';
 import { TAB_BAR_CLEARANCE } from '../home/tabBarGeometry';
 import { useAppContext } from '../shell/settingsContext';
 import { useTexts } from '../shell/i18n';
@@ -15,7 +16,6 @@ import { OfferCard } from './OfferCard';
 import { OfferDialog } from './OfferDialog';
 import { offers, type Offer, type OfferId } from './offers';
 import { sendDouble, sendXP } from './purchases';
-import type { Counters } from '../accounts/userStore';
 
 const REFRESH_AFTER_MS = 2000;
 

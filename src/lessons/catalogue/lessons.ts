@@ -1,4 +1,9 @@
 import type { RouteName } from '../../shell/routes';
+import { backgroundColor } from './css/basic/backgroundColor';
+import { colors } from './css/basic/colors';
+import { discoveringCss } from './css/basic/discoveringCss';
+import { fontFamily } from './css/basic/fontFamily';
+import { fontSize } from './css/basic/fontSize';
 import { buttons } from './html/basic/buttons';
 import { comments } from './html/basic/comments';
 import { discoveringHtml } from './html/basic/discoveringHtml';
@@ -9,7 +14,20 @@ import { practiceQuiz } from './html/practiceQuiz';
 import { routeOf, type LessonModule, type RouteOfScreen, type ScreenDescription } from './screenDescription';
 
 /** Every lesson module, in the order of their entry routes in the screen registry. */
-export const lessons = [practiceQuiz, discoveringHtml, headings, paragraphs, buttons, images, comments] as const;
+export const lessons = [
+  practiceQuiz,
+  discoveringHtml,
+  headings,
+  paragraphs,
+  buttons,
+  images,
+  comments,
+  discoveringCss,
+  colors,
+  backgroundColor,
+  fontSize,
+  fontFamily,
+] as const;
 
 type CatalogueScreen = (typeof lessons)[number]['screens'][number];
 export type LessonRoute = RouteOfScreen<CatalogueScreen>;

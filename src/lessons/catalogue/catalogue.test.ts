@@ -366,7 +366,7 @@ describe('code samples', () => {
       'declarationList',
       ['"font-size: 12pz" at line 1: Mismatch'],
     ],
-    ['a missing colon', 'color red', 'declarationList', ['Colon is expected at line 1']],
+    ['a missing colon', 'color red', 'declarationList', ['Colon is expected at line 1', 'no declaration']],
   ] as const)('CSS: %s', (_, css, context, problems) => {
     expect(cssProblems(css, context)).toEqual(problems);
   });

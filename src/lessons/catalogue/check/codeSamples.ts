@@ -1,6 +1,13 @@
 import { parse as parseScript } from 'acorn';
 import { generate, lexer, parse as parseCss, tokenize, tokenTypes, walk } from 'css-tree';
-import { parse as parseHtml, parseFragment, type DefaultTreeAdapterMap } from 'parse5';
+import {
+  defaultTreeAdapter,
+  html as htmlSpec,
+  parse as parseHtml,
+  parseFragment,
+  type DefaultTreeAdapterMap,
+  type ParserOptions,
+} from 'parse5';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
@@ -26,17 +33,14 @@ const elementsOf = (node: Node): Element[] =>
     ? node.childNodes.flatMap((child) => [...('tagName' in child ? [child] : []), ...elementsOf(child)])
     : [];
 
-/**
- * What is wrong with an HTML sample page: parse errors, elements the parser had to close or invent,
- * end tags that close nothing, and a missing part of a complete page.
- */
-export function htmlProblems(html: string): string[] {
+/** Parse errors, elements the parser had to close or invent, and end tags that close nothing; with the elements written. */
+function markupProblems(html: string, parse: (options: ParserOptions<DefaultTreeAdapterMap>) => Node) {
   const problems: string[] = [];
-  const document = parseHtml(html, {
+  const tree = parse({
     sourceCodeLocationInfo: true,
     onParseError: (error) => problems.push(`${error.code} at line ${error.startLine}`),
   });
-  const written = elementsOf(document).filter((element) => element.sourceCodeLocation);
+  const written = elementsOf(tree).filter((element) => element.sourceCodeLocation);
   for (const element of written) {
     if (!voidElements.has(element.tagName) && !element.sourceCodeLocation?.endTag) {
       problems.push(`<${element.tagName}> at line ${element.sourceCodeLocation?.startLine} is never closed`);
@@ -45,10 +49,25 @@ export function htmlProblems(html: string): string[] {
   const endTags = html.replace(/<!--[\s\S]*?-->/g, '').match(/<\/[a-zA-Z]/g)?.length ?? 0;
   const closed = written.filter((element) => element.sourceCodeLocation?.endTag).length;
   if (endTags > closed) problems.push(`${endTags - closed} end tag(s) close no open element`);
+  return { problems, written };
+}
+
+/**
+ * What is wrong with an HTML sample page: parse errors, elements the parser had to close or invent,
+ * end tags that close nothing, and a missing part of a complete page.
+ */
+export function htmlProblems(html: string): string[] {
+  const { problems, written } = markupProblems(html, (options) => parseHtml(html, options));
   for (const part of ['html', 'head', 'title', 'body']) {
     if (!written.some((element) => element.tagName === part)) problems.push(`no <${part}> element`);
   }
   return problems;
+}
+
+/** What is wrong with a piece of markup read where it stands: in a page's body, or among a table's rows. */
+export function fragmentProblems(html: string, within: 'body' | 'table' = 'body'): string[] {
+  const context = defaultTreeAdapter.createElement(within, htmlSpec.NS.HTML, []);
+  return markupProblems(html, (options) => parseFragment(context, html, options)).problems;
 }
 
 /** What is wrong with a JavaScript sample: its syntax error, if any. */
@@ -62,20 +81,25 @@ export function scriptProblems(script: string): string[] {
 }
 
 /**
- * What is wrong with CSS: a style sheet, or the declarations of a style attribute. Parse errors, unknown
- * properties, values a property does not take, and braces that do not pair up (the parser itself forgives
- * a missing closing brace, as browsers do).
+ * What is wrong with CSS: a style sheet or rule, or declarations standing alone (a style attribute, an answer
+ * typed into a rule). Parse errors, unknown properties, values a property does not take, no declaration at all,
+ * and braces that do not pair up (the parser itself forgives a missing closing brace, as browsers do).
  */
-export function cssProblems(css: string, context: 'stylesheet' | 'declarationList' = 'stylesheet'): string[] {
+export function cssProblems(
+  css: string,
+  context: 'stylesheet' | 'declarationList' = css.includes('{') ? 'stylesheet' : 'declarationList',
+): string[] {
   const problems: string[] = [];
   const tree = parseCss(css, {
     context,
     positions: true,
     onParseError: (error) => problems.push(`${error.message} at line ${error.line}`),
   });
+  let declarations = 0;
   walk(tree, {
     visit: 'Declaration',
     enter(declaration) {
+      declarations += 1;
       const { error } = lexer.matchDeclaration(declaration);
       if (!error) return;
       const line = declaration.loc?.start.line;
@@ -83,6 +107,7 @@ export function cssProblems(css: string, context: 'stylesheet' | 'declarationLis
       problems.push(`"${written}" at line ${line}: ${error.message.split('\n')[0]}`);
     },
   });
+  if (declarations === 0) problems.push('no declaration');
   let open = 0;
   tokenize(css, (type) => {
     if (type === tokenTypes.LeftCurlyBracket) open += 1;

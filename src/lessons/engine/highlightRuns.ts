@@ -2,10 +2,14 @@ export type Run = { text: string; highlighted: boolean };
 
 const escapeForPattern = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+// Not inside a word: a match may not start or end between two word characters. Unlike a plain word
+// boundary, this lets a word end on a mark ("Hello, Zunto!") and still stand before a blank.
+const EDGE = '(?:(?<!\\w)|(?!\\w))';
+
 function patternFor(word: string): RegExp {
   // A whole word, or a tag name between "<" and ">" (the brackets stay plain). The word keeps
   // the meaning its characters have in a pattern; one that is no valid pattern counts as literal text.
-  const build = (source: string) => new RegExp(`(\\b(?:${source})\\b)|<((?:${source}))>`, 'gi');
+  const build = (source: string) => new RegExp(`(${EDGE}(?:${source})${EDGE})|<((?:${source}))>`, 'gi');
   try {
     return build(word);
   } catch {

@@ -2,7 +2,7 @@ import { highlightRuns } from '../../engine/highlightRuns';
 import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type TextRef } from '../screenDescription';
 import { chipSequences } from './chipSequences';
-import { htmlProblems, scriptProblems } from './codeSamples';
+import { htmlProblems, imagesWithoutAltIn, scriptProblems } from './codeSamples';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
 
 // The rules every lesson keeps. Each rule returns one message per fault, naming the screen.
@@ -285,6 +285,18 @@ export function keyProblems(lesson: LessonModule): string[] {
   return problems;
 }
 
+/** Every picture a screen writes outside its sample (a pattern, an option, an answer) has an alt, in both languages. */
+export function altProblems(lesson: LessonModule): string[] {
+  return lesson.screens.flatMap((screen) =>
+    languages.flatMap((language) =>
+      Object.entries(screenTexts(screen, language))
+        .filter((entry): entry is [string, string] => entry[0] !== 'code' && shown(entry[1]))
+        .filter(([, text]) => imagesWithoutAltIn(text).length > 0)
+        .map(([field]) => `${screen.name}: ${field} writes an <img> without alt in ${language}`),
+    ),
+  );
+}
+
 /** Every rule of one lesson. */
 export const lessonProblems = (lesson: LessonModule): string[] => [
   ...chainProblems(lesson),
@@ -294,6 +306,7 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...viewProblems(lesson),
   ...highlightProblems(lesson),
   ...keyProblems(lesson),
+  ...altProblems(lesson),
 ];
 
 /** Rules across lessons: unique names and routes, one final screen per lesson id, one opened help carousel per view. */

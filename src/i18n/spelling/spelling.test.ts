@@ -19,9 +19,33 @@ const documents: SpellingDocument[] = [
 
 const one = (locale: Locale, text: string): SpellingDocument[] => [{ locale, texts: [{ where: 'fixture', text }] }];
 
+// Misspellings that once reached learners: each must fail the check again.
+const caught: [Locale, string, string][] = [
+  ['pt-BR', 'Parábens, você foi feito para isso!', 'Parábens'],
+  ['pt-BR', 'Você foi incrivel!', 'incrivel'],
+  ['pt-BR', 'tente de novo, não desita!', 'desita'],
+  ['pt-BR', 'Insira um Email valido.', 'valido'],
+  ['pt-BR', 'o Dobro de Tempo para sua proxima aula?', 'proxima'],
+  ['pt-BR', 'Dobro de Experiencia Desativado.', 'Experiencia'],
+  ['en', 'Informations', 'Informations'],
+  ['en', 'Estructuring titles', 'Estructuring'],
+  ['en', 'Swich between index/web', 'Swich'],
+];
+const fixture = (text: string) => `fixture: ${text}`;
+const fixtures = caught.map(([locale, text]): SpellingDocument => ({
+  locale,
+  texts: [{ where: fixture(text), text }],
+}));
+
 describe('spelling', () => {
+  // The dictionaries load once: one run of the spell checker reads the app's texts and the fixtures.
+  let found: ReturnType<typeof misspellings> = [];
+  beforeAll(() => {
+    found = misspellings([...documents, ...fixtures]);
+  });
+
   test('every text of both tables and every fixed text of the lessons is spelt right', () => {
-    expect(misspellings(documents)).toEqual([]);
+    expect(found.filter((misspelling) => !misspelling.where.startsWith(fixture('')))).toEqual([]);
     expect(phraseProblems(documents)).toEqual([]);
   });
 
@@ -31,25 +55,9 @@ describe('spelling', () => {
     expect(lessonTexts.texts.some((text) => text.where.endsWith('.code'))).toBe(false);
   });
 
-  // Misspellings that once reached learners: each must fail the check again. One run checks them all.
-  const caught: [Locale, string, string][] = [
-    ['pt-BR', 'Parábens, você foi feito para isso!', 'Parábens'],
-    ['pt-BR', 'Você foi incrivel!', 'incrivel'],
-    ['pt-BR', 'tente de novo, não desita!', 'desita'],
-    ['pt-BR', 'Insira um Email valido.', 'valido'],
-    ['pt-BR', 'o Dobro de Tempo para sua proxima aula?', 'proxima'],
-    ['pt-BR', 'Dobro de Experiencia Desativado.', 'Experiencia'],
-    ['en', 'Informations', 'Informations'],
-    ['en', 'Estructuring titles', 'Estructuring'],
-    ['en', 'Swich between index/web', 'Swich'],
-  ];
-  let found: ReturnType<typeof misspellings> = [];
-  beforeAll(() => {
-    found = misspellings(caught.map(([locale, text]) => ({ locale, texts: [{ where: text, text }] })));
-  });
-
   test.each(caught)('in %s, "%s" is caught at "%s"', (locale, text, word) => {
-    expect(found.filter((misspelling) => misspelling.where === text)).toEqual([{ where: text, word, locale }]);
+    const where = fixture(text);
+    expect(found.filter((misspelling) => misspelling.where === where)).toEqual([{ where, word, locale }]);
   });
 
   test.each<[Locale, string, boolean]>([

@@ -10,7 +10,7 @@ import pt from '../pt.json';
 
 /**
  * Each table is read in its own language; a text that both tables hold alike (code, a greeting the code
- * carries, a name) is read with both dictionaries. Code words that prose names go in the project's word list.
+ * carries, a name) is read with both. Code words come from cspell's HTML, CSS and TypeScript dictionaries.
  */
 export type Locale = 'pt-BR' | 'en' | 'pt-BR,en';
 export type PlacedText = { readonly where: string; readonly text: string };

@@ -67,6 +67,7 @@ describe('spelling', () => {
     ['pt-BR', 'Verifique os dados novamente!.', true],
     ['en', 'Please check the data again?.', true],
     ['pt-BR', 'Aguarde... e tente de novo!', false],
+    ['pt-BR,en', 'alert(pessoa?.nome);', false],
   ])('in %s, "%s" is a phrase fault: %s', (locale, text, faulty) => {
     expect(phraseProblems(one(locale, text))).toHaveLength(faulty ? 1 : 0);
   });

@@ -76,7 +76,7 @@ type PhraseRule = { readonly locales: readonly Locale[]; readonly pattern: RegEx
 const phraseRules: readonly PhraseRule[] = [
   // "as vezes" is right inside a sentence ("todas as vezes"); opening one, it is the adverb and takes the crase.
   { locales: ['pt-BR', 'pt-BR,en'], pattern: /(?:^|[.!?:]\s+)As vezes\b/, fix: 'Às vezes' },
-  { locales: ['pt-BR', 'en', 'pt-BR,en'], pattern: /[!?]\.(?!\.)/, fix: 'one closing mark, not "!." or "?."' },
+  { locales: ['pt-BR', 'en', 'pt-BR,en'], pattern: /[!?]\.(?=\s|$)/, fix: 'one closing mark, not "!." or "?."' },
 ];
 
 /** Faults of a phrase that no dictionary of words can catch. */

@@ -1,6 +1,7 @@
 import { highlightRuns } from '../../engine/highlightRuns';
 import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type TextRef } from '../screenDescription';
+import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
 import { htmlProblems, imagesWithoutAltIn, scriptProblems } from './codeSamples';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
@@ -306,6 +307,7 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...viewProblems(lesson),
   ...highlightProblems(lesson),
   ...keyProblems(lesson),
+  ...answerCodeProblems(lesson),
   ...altProblems(lesson),
 ];
 

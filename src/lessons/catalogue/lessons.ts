@@ -8,6 +8,14 @@ import { discoveringHtml } from './html/basic/discoveringHtml';
 import { headings } from './html/basic/headings';
 import { images } from './html/basic/images';
 import { paragraphs } from './html/basic/paragraphs';
+import { embeddedMedia } from './html/older/embeddedMedia';
+import { identifyingElements } from './html/older/identifyingElements';
+import { inputTypes } from './html/older/inputTypes';
+import { inputs } from './html/older/inputs';
+import { lineBreaks } from './html/older/lineBreaks';
+import { selectionLists } from './html/older/selectionLists';
+import { tableRows } from './html/older/tableRows';
+import { tables } from './html/older/tables';
 import { practiceQuiz } from './html/practiceQuiz';
 import { comparisons } from './js/older/comparisons';
 import { conditions } from './js/older/conditions';
@@ -24,10 +32,18 @@ export const lessons = [
   buttons,
   images,
   comments,
+  identifyingElements,
+  tables,
   operators,
   comparisons,
   conditions,
   loops,
+  tableRows,
+  lineBreaks,
+  inputs,
+  inputTypes,
+  selectionLists,
+  embeddedMedia,
   borders,
   margin,
   padding,

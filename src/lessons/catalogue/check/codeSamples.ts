@@ -1,5 +1,12 @@
 import { parse as parseScript } from 'acorn';
-import { parseFragment, parse as parseHtml, type DefaultTreeAdapterMap } from 'parse5';
+import {
+  defaultTreeAdapter,
+  html as htmlSpec,
+  parse as parseHtml,
+  parseFragment,
+  type DefaultTreeAdapterMap,
+  type ParserOptions,
+} from 'parse5';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
@@ -25,6 +32,25 @@ const elementsOf = (node: Node): Element[] =>
     ? node.childNodes.flatMap((child) => [...('tagName' in child ? [child] : []), ...elementsOf(child)])
     : [];
 
+/** Parse errors, elements the parser had to close or invent, and end tags that close nothing; with the elements written. */
+function markupProblems(html: string, parse: (options: ParserOptions<DefaultTreeAdapterMap>) => Node) {
+  const problems: string[] = [];
+  const tree = parse({
+    sourceCodeLocationInfo: true,
+    onParseError: (error) => problems.push(`${error.code} at line ${error.startLine}`),
+  });
+  const written = elementsOf(tree).filter((element) => element.sourceCodeLocation);
+  for (const element of written) {
+    if (!voidElements.has(element.tagName) && !element.sourceCodeLocation?.endTag) {
+      problems.push(`<${element.tagName}> at line ${element.sourceCodeLocation?.startLine} is never closed`);
+    }
+  }
+  const endTags = html.replace(/<!--[\s\S]*?-->/g, '').match(/<\/[a-zA-Z]/g)?.length ?? 0;
+  const closed = written.filter((element) => element.sourceCodeLocation?.endTag).length;
+  if (endTags > closed) problems.push(`${endTags - closed} end tag(s) close no open element`);
+  return { problems, written };
+}
+
 const attribute = (element: Element, name: string) => element.attrs.find((attr) => attr.name === name);
 
 /** Every picture needs a text for those who cannot see it; an empty alt says it is only decoration. */
@@ -49,20 +75,7 @@ export function imagesWithoutAltIn(markup: string): number[] {
  * end tags that close nothing, a missing part of a complete page, and pictures without alt.
  */
 export function htmlProblems(html: string): string[] {
-  const problems: string[] = [];
-  const document = parseHtml(html, {
-    sourceCodeLocationInfo: true,
-    onParseError: (error) => problems.push(`${error.code} at line ${error.startLine}`),
-  });
-  const written = elementsOf(document).filter((element) => element.sourceCodeLocation);
-  for (const element of written) {
-    if (!voidElements.has(element.tagName) && !element.sourceCodeLocation?.endTag) {
-      problems.push(`<${element.tagName}> at line ${element.sourceCodeLocation?.startLine} is never closed`);
-    }
-  }
-  const endTags = html.replace(/<!--[\s\S]*?-->/g, '').match(/<\/[a-zA-Z]/g)?.length ?? 0;
-  const closed = written.filter((element) => element.sourceCodeLocation?.endTag).length;
-  if (endTags > closed) problems.push(`${endTags - closed} end tag(s) close no open element`);
+  const { problems, written } = markupProblems(html, (options) => parseHtml(html, options));
   for (const part of ['html', 'head', 'title', 'body']) {
     if (!written.some((element) => element.tagName === part)) problems.push(`no <${part}> element`);
   }
@@ -74,6 +87,12 @@ export function htmlProblems(html: string): string[] {
     problems.push('<head> has no <meta charset>');
   for (const image of imagesWithoutAlt(written)) problems.push(`<img> at line ${lineOf(image)} has no alt`);
   return problems;
+}
+
+/** What is wrong with a piece of markup read where it stands: in a page's body, or among a table's rows. */
+export function fragmentProblems(html: string, within: 'body' | 'table' = 'body'): string[] {
+  const context = defaultTreeAdapter.createElement(within, htmlSpec.NS.HTML, []);
+  return markupProblems(html, (options) => parseFragment(context, html, options)).problems;
 }
 
 /** What is wrong with a JavaScript sample: its syntax error, if any. */

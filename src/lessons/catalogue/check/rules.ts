@@ -4,6 +4,8 @@ import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type
 import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
 import { htmlProblems, imagesWithoutAltIn, scriptProblems } from './codeSamples';
+import { htmlAnswerProblems } from './htmlAnswers';
+import { olderLessonProblems } from './olderLessons';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
 
 // The rules every lesson keeps. Each rule returns one message per fault, naming the screen.
@@ -308,6 +310,8 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...highlightProblems(lesson),
   ...keyProblems(lesson),
   ...answerCodeProblems(lesson),
+  ...olderLessonProblems(lesson),
+  ...htmlAnswerProblems(lesson),
   ...altProblems(lesson),
 ];
 

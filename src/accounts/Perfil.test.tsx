@@ -145,7 +145,7 @@ describe('the profile', () => {
       'a new password over 72 bytes',
       ['segredo', 'é'.repeat(37), 'é'.repeat(37)],
       [
-        'A senha é longa demais: ela pode ter no máximo 72 bytes (72 letras sem acento; letras acentuadas e emojis ocupam mais).',
+        'A senha é longa demais: ela pode ter no máximo 72 bytes (72 letras sem acento; letras acentuadas e outros símbolos ocupam mais).',
       ],
     ],
   ])(

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, earnAtLeast, openApp, registerAndSignIn, signIn } from './app.mjs';
+import { textOf } from './lessonWalk.mjs';
 
 const DOUBLE_TIME_PRICE = 300;
 const DOUBLE_XP_PRICE = 200;
@@ -66,7 +67,6 @@ test('a second tab says the app is open in the first and stores nothing; moving 
 
 test('double XP bought before a reload reads as ended after its five minutes, with the end alert', async (t) => {
   const { page } = await openApp(t);
-  await page.clock.install();
   await registerAndSignIn(page);
   const earned = await earnAtLeast(page, DOUBLE_XP_PRICE);
   await openMarket(page);
@@ -78,10 +78,12 @@ test('double XP bought before a reload reads as ended after its five minutes, wi
   await balanceShown(page, earned - DOUBLE_XP_PRICE);
 
   // The page closes; it opens again when five minutes have passed.
-  const boughtAt = await page.evaluate(() => Date.now());
-  await page.clock.setSystemTime(boughtAt + 5 * 60_000 + 1000);
+  await page.addInitScript(() => {
+    const now = Date.now;
+    Date.now = () => now() + 5 * 60_000 + 1000;
+  });
   await page.reload();
-  await page.getByText('Dobro de Experiencia Desativado.').waitFor();
+  await page.getByText(textOf('pt', 'alert.market.message.doubleXP'), { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Ok' }).click();
   assert.equal((await storedKeys(page, ['XPDouble'])).XPDouble, '0');
   await page.goto(new URL('/CongratsView', page.url()).href);

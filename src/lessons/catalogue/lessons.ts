@@ -6,10 +6,28 @@ import { headings } from './html/basic/headings';
 import { images } from './html/basic/images';
 import { paragraphs } from './html/basic/paragraphs';
 import { practiceQuiz } from './html/practiceQuiz';
+import { dataTypes } from './js/basic/dataTypes';
+import { discoveringJs } from './js/basic/discoveringJs';
+import { interactions } from './js/basic/interactions';
+import { typeConversion } from './js/basic/typeConversion';
+import { variables } from './js/basic/variables';
 import { routeOf, type LessonModule, type RouteOfScreen, type ScreenDescription } from './screenDescription';
 
 /** Every lesson module, in the order of their entry routes in the screen registry. */
-export const lessons = [practiceQuiz, discoveringHtml, headings, paragraphs, buttons, images, comments] as const;
+export const lessons = [
+  practiceQuiz,
+  discoveringHtml,
+  headings,
+  paragraphs,
+  buttons,
+  images,
+  comments,
+  discoveringJs,
+  variables,
+  dataTypes,
+  interactions,
+  typeConversion,
+] as const;
 
 type CatalogueScreen = (typeof lessons)[number]['screens'][number];
 export type LessonRoute = RouteOfScreen<CatalogueScreen>;

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -34,6 +34,17 @@ function ThemedContainer({
       </NavigationContainer>
     </PaperProvider>
   );
+}
+
+/**
+ * A stack card starts its opening animation two animation frames after it mounts (timers in Jest); let them
+ * run inside act, so the test goes on with the card in place and React sees no update from outside.
+ */
+export async function settleCards() {
+  // Under fake timers only the frames that are due run: a countdown under test keeps its time.
+  const fakeTimers = 'clock' in setTimeout;
+  const frame = () => (fakeTimers ? jest.advanceTimersByTime(0) : new Promise((resolve) => setTimeout(resolve, 0)));
+  for (let i = 0; i < 3; i += 1) await act(async () => void (await frame()));
 }
 
 type ScreenUnderTest = ComponentType<{ navigation: AppNavigation }>;
@@ -84,6 +95,7 @@ export async function renderScreen(
   );
   // The first draw of a test file compiles the navigation modules, which can take a while.
   await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 5000 });
+  await settleCards();
   return {
     ...result,
     navigation,

@@ -47,7 +47,27 @@ export function htmlProblems(html: string): string[] {
   for (const part of ['html', 'head', 'title', 'body']) {
     if (!written.some((element) => element.tagName === part)) problems.push(`no <${part}> element`);
   }
-  return problems;
+  return [...problems, ...pageScriptProblems(written)];
+}
+
+const textOf = (element: Element) =>
+  element.childNodes.map((child) => ('value' in child && child.nodeName === '#text' ? child.value : '')).join('');
+
+/** The scripts of a page that a browser runs: inline script elements and event-handler attributes. */
+function pageScriptProblems(elements: readonly Element[]): string[] {
+  return elements.flatMap((element) => {
+    const line = element.sourceCodeLocation?.startLine;
+    const handlers = element.attrs
+      .filter((attribute) => attribute.name.startsWith('on'))
+      .flatMap((attribute) =>
+        scriptProblems(attribute.value).map((problem) => `${attribute.name} at line ${line}: ${problem}`),
+      );
+    const own =
+      element.tagName === 'script' && !element.attrs.some((attribute) => attribute.name === 'src')
+        ? scriptProblems(textOf(element)).map((problem) => `<script> at line ${line}: ${problem}`)
+        : [];
+    return [...own, ...handlers];
+  });
 }
 
 /** What is wrong with a JavaScript sample: its syntax error, if any. */

@@ -1,4 +1,7 @@
 import type { RouteName } from '../../shell/routes';
+import { borders } from './css/older/borders';
+import { margin } from './css/older/margin';
+import { padding } from './css/older/padding';
 import { buttons } from './html/basic/buttons';
 import { comments } from './html/basic/comments';
 import { discoveringHtml } from './html/basic/discoveringHtml';
@@ -11,6 +14,10 @@ import { discoveringJs } from './js/basic/discoveringJs';
 import { interactions } from './js/basic/interactions';
 import { typeConversion } from './js/basic/typeConversion';
 import { variables } from './js/basic/variables';
+import { comparisons } from './js/older/comparisons';
+import { conditions } from './js/older/conditions';
+import { loops } from './js/older/loops';
+import { operators } from './js/older/operators';
 import { routeOf, type LessonModule, type RouteOfScreen, type ScreenDescription } from './screenDescription';
 
 /** Every lesson module, in the order of their entry routes in the screen registry. */
@@ -27,6 +34,13 @@ export const lessons = [
   dataTypes,
   interactions,
   typeConversion,
+  operators,
+  comparisons,
+  conditions,
+  loops,
+  borders,
+  margin,
+  padding,
 ] as const;
 
 type CatalogueScreen = (typeof lessons)[number]['screens'][number];

@@ -38,7 +38,7 @@ describe('the JavaScript rules', () => {
         ...final,
         texts: { pergunta: translated, opt1: 'let ', opt2: 'ZUNTO', opt3: ' = ', opt4: ';', txtCerto: 'let ZUNTO = ;' },
       },
-      'Built: "let ZUNTO = ;" is no JavaScript in pt: Unexpected token (1:12)',
+      'Built: "let ZUNTO = ;" does not parse in pt: Unexpected token (1:12)',
     ],
     [
       'a typed answer that breaks the line around it',
@@ -49,10 +49,10 @@ describe('the JavaScript rules', () => {
         props: { ...final.props, tamanhoInput: '40%' },
         texts: { pergunta: translated, txtantes: 'alert(', txtdepois: ')', txtCerto1: '"Zunto' },
       },
-      'Typed: "alert("Zunto)" is no JavaScript in en: Unterminated string constant (1:6)',
+      'Typed: "alert("Zunto)" does not parse in en: Unterminated string constant (1:6)',
     ],
     [
-      'nested answers that are no script together',
+      'a nested statement that does not parse',
       {
         view: 'NestingView',
         name: 'Nested',
@@ -66,12 +66,12 @@ describe('the JavaScript rules', () => {
           txtCerto2: ';',
         },
       },
-      'Nested: "alert("Zunto"\n;" is no JavaScript in pt: Unexpected token (2:0)',
+      'Nested: "alert("Zunto"" does not parse in pt: Unexpected token (1:13)',
     ],
     [
       'a question written as code that does not parse',
       option('Asked', { pergunta: 'Boolean("0"' }),
-      'Asked: "Boolean("0"" is no JavaScript in pt: Unexpected token (1:11)',
+      'Asked: the question "Boolean("0"" is no JavaScript: Unexpected token (1:11)',
     ],
     [
       'a sample whose comment states another output',

@@ -1,42 +1,21 @@
-import type { LessonModule, ScreenDescription } from '../screenDescription';
+import type { LessonModule } from '../screenDescription';
 import { scriptProblems } from './codeSamples';
 import { evaluate, loggedLines, runScript, type Dialogs } from './scriptRuns';
-import { languages, screenTexts, shown, type ScreenTexts } from './tables';
+import { languages, screenTexts, shown } from './tables';
 
 // Rules of the JavaScript lessons: the code they teach parses, and what they say it gives is what it gives.
 
 const slots = ['opt1', 'opt2', 'opt3', 'opt4'] as const;
 
-/** The lines the learner ends up with: the built line, the nested inputs, or each accepted answer in its frame. */
-function answerLines(screen: ScreenDescription, texts: ScreenTexts): string[] {
-  switch (screen.view) {
-    case 'SelectView':
-      return [texts.txtCerto ?? ''];
-    case 'NestingView': {
-      const inputs = ['txtCerto1', 'txtCerto2', 'txtCerto3'].slice(0, screen.props.qtdop ?? 1);
-      return [inputs.map((field) => texts[field] ?? '').join('\n')];
-    }
-    case 'TextView':
-      return ['txtCerto1', 'txtCerto2', 'txtCerto3']
-        .filter((field) => texts[field] !== undefined)
-        .map((field) => `${texts.txtantes}${texts[field]}${texts.txtdepois}`);
-    default:
-      return [];
-  }
-}
-
-/** Every answer is whole JavaScript, and so is every question written as code; in both languages. */
-export function statementProblems(lesson: LessonModule): string[] {
-  return lesson.screens.flatMap((screen) =>
-    languages.flatMap((language) => {
-      const texts = screenTexts(screen, language);
-      const codeQuestion = typeof (screen.texts as Record<string, unknown>).pergunta === 'string';
-      const lines = [...answerLines(screen, texts), ...(codeQuestion ? [texts.pergunta ?? ''] : [])];
-      return [...new Set(lines)].flatMap((line) =>
-        scriptProblems(line).map((problem) => `${screen.name}: "${line}" is no JavaScript in ${language}: ${problem}`),
-      );
-    }),
-  );
+/** A question written as code, not prose, is JavaScript that parses, in both languages. */
+export function codeQuestionProblems(lesson: LessonModule): string[] {
+  return lesson.screens.flatMap((screen) => {
+    const question = (screen.texts as Record<string, unknown>).pergunta;
+    if (typeof question !== 'string') return [];
+    return scriptProblems(question).map(
+      (problem) => `${screen.name}: the question "${question}" is no JavaScript: ${problem}`,
+    );
+  });
 }
 
 /** In a JavaScript sample, each console.log whose line ends in a comment prints what the comment says. */
@@ -143,5 +122,5 @@ const isJavaScriptLesson = (lesson: LessonModule) => lesson.id !== undefined && 
 /** The JavaScript rules, for the translated JavaScript lessons. */
 export const javaScriptProblems = (lesson: LessonModule, translated: boolean): string[] =>
   isJavaScriptLesson(lesson) && translated
-    ? [...statementProblems(lesson), ...sampleOutputProblems(lesson), ...statedResultProblems(lesson)]
+    ? [...codeQuestionProblems(lesson), ...sampleOutputProblems(lesson), ...statedResultProblems(lesson)]
     : [];

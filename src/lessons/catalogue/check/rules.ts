@@ -1,6 +1,7 @@
 import { highlightRuns } from '../../engine/highlightRuns';
 import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type TextRef } from '../screenDescription';
+import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
 import { htmlProblems, scriptProblems } from './codeSamples';
 import { javaScriptProblems } from './javascript';
@@ -295,6 +296,7 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...viewProblems(lesson),
   ...highlightProblems(lesson),
   ...keyProblems(lesson),
+  ...answerCodeProblems(lesson),
   ...javaScriptProblems(lesson, isTranslated(lesson)),
 ];
 

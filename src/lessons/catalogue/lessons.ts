@@ -8,6 +8,14 @@ import { discoveringHtml } from './html/basic/discoveringHtml';
 import { headings } from './html/basic/headings';
 import { images } from './html/basic/images';
 import { paragraphs } from './html/basic/paragraphs';
+import { embeddedMedia } from './html/older/embeddedMedia';
+import { identifyingElements } from './html/older/identifyingElements';
+import { inputTypes } from './html/older/inputTypes';
+import { inputs } from './html/older/inputs';
+import { lineBreaks } from './html/older/lineBreaks';
+import { selectionLists } from './html/older/selectionLists';
+import { tableRows } from './html/older/tableRows';
+import { tables } from './html/older/tables';
 import { practiceQuiz } from './html/practiceQuiz';
 import { dataTypes } from './js/basic/dataTypes';
 import { discoveringJs } from './js/basic/discoveringJs';
@@ -29,6 +37,8 @@ export const lessons = [
   buttons,
   images,
   comments,
+  identifyingElements,
+  tables,
   discoveringJs,
   variables,
   dataTypes,
@@ -38,6 +48,12 @@ export const lessons = [
   comparisons,
   conditions,
   loops,
+  tableRows,
+  lineBreaks,
+  inputs,
+  inputTypes,
+  selectionLists,
+  embeddedMedia,
   borders,
   margin,
   padding,

@@ -4,7 +4,9 @@ import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type
 import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
 import { htmlProblems, scriptProblems } from './codeSamples';
+import { htmlAnswerProblems } from './htmlAnswers';
 import { javaScriptProblems } from './javascript';
+import { olderLessonProblems } from './olderLessons';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
 
 // The rules every lesson keeps. Each rule returns one message per fault, naming the screen.
@@ -297,6 +299,8 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...highlightProblems(lesson),
   ...keyProblems(lesson),
   ...answerCodeProblems(lesson),
+  ...olderLessonProblems(lesson),
+  ...htmlAnswerProblems(lesson),
   ...javaScriptProblems(lesson, isTranslated(lesson)),
 ];
 

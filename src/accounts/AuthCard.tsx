@@ -18,8 +18,9 @@ import {
 import { pictures } from '../assets/pictures';
 import { useAppContext } from '../shell/settingsContext';
 import { isDark } from '../shell/themes';
+import { palette } from '../shell/palette';
 
-export const VIOLET = '#7977FD';
+export const VIOLET = palette.signIn;
 
 type AuthCardProps = {
   /** The developer menu's mock-ups of the two forms keep the dark look whatever the theme. */

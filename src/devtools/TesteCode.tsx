@@ -8,9 +8,10 @@ import type { Verdict } from '../lessons/engine/answers';
 import { KeyboardDismissArea } from '../lessons/engine/KeyboardDismissArea';
 import { LessonHeader } from '../lessons/engine/LessonHeader';
 import { isShown, NO_HIGHLIGHT, type PercentText, type WordList } from '../lessons/engine/lessonProps';
-import { ACCENT, ProgressBar } from '../lessons/engine/ProgressBar';
+import { ProgressBar } from '../lessons/engine/ProgressBar';
 import { useTexts } from '../shell/i18n';
 import { useAppNavigation } from '../shell/navigation';
+import { palette } from '../shell/palette';
 import type { RouteName } from '../shell/routes';
 import { ROBOTO } from '../widgets/fonts';
 import { OpButton } from '../widgets/OpButton';
@@ -113,5 +114,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   texts: { paddingHorizontal: 16, gap: 12, marginBottom: 12 },
   text: { fontWeight: 'bold', fontFamily: ROBOTO },
-  word: { color: ACCENT },
+  word: { color: palette.accent },
 });

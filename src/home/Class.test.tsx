@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lessonRoutes } from '../lessons/catalogue/lessons';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, settle } from '../testing/renderScreen';
 import { Class } from './Class';
 import { courses, type CourseValue } from './courses';
 
@@ -11,12 +11,16 @@ const FILLED = 'checkmark-circle-sharp';
 async function openMap() {
   const view = await renderScreen(Class, { placeholders: [...lessonRoutes] });
   await screen.findByTestId('course-header');
+  // The cards read the completed lessons as they mount.
+  await settle();
   return view;
 }
 
-function choose(course: CourseValue) {
+/** Chooses a course in the picker; the new course's cards read the completed lessons as they mount. */
+async function choose(course: CourseValue) {
   fireEvent.press(screen.getByTestId('course-header'));
   fireEvent.press(screen.getByTestId(`course-${course}`));
+  await settle();
 }
 
 const openCards = (course: CourseValue, cards: number[]) =>
@@ -39,10 +43,10 @@ describe('the course map', () => {
   test('starts on HTML; the picker switches the header to the chosen course', async () => {
     await openMap();
     expect(screen.getByTestId('course-title')).toHaveTextContent('Html');
-    choose('Css');
+    await choose('Css');
     expect(screen.getByTestId('course-title')).toHaveTextContent('Css');
     expect(screen.getByText('Conceitos de CSS')).toBeTruthy();
-    choose('Javascript');
+    await choose('Javascript');
     expect(screen.getByTestId('course-title')).toHaveTextContent('Javascript');
   });
 
@@ -60,10 +64,11 @@ describe('the course map', () => {
   ])('with "Aulas" %s every one of the 20 rows shows the outline tick', async (_, stored) => {
     if (stored !== null) await AsyncStorage.setItem('Aulas', stored);
     await openMap();
-    const glyphs = (['Html', 'Css', 'Javascript'] as const).flatMap((course) => {
-      if (course !== 'Html') choose(course);
-      return ticks(course).map(([, glyph]) => glyph);
-    });
+    const glyphs: string[] = [];
+    for (const course of ['Html', 'Css', 'Javascript'] as const) {
+      if (course !== 'Html') await choose(course);
+      glyphs.push(...ticks(course).map(([, glyph]) => glyph));
+    }
     expect(glyphs).toEqual(Array(20).fill('checkmark-circle-outline'));
   });
 
@@ -71,7 +76,7 @@ describe('the course map', () => {
     await AsyncStorage.setItem('Aulas', '13');
     await openMap();
     await waitFor(() => expect(filledTicks('Html')).toEqual([13]));
-    choose('Css');
+    await choose('Css');
     expect(filledTicks('Css')).toEqual([]);
   });
 
@@ -79,9 +84,9 @@ describe('the course map', () => {
     await AsyncStorage.setItem('Aulas', '3, 13, 29');
     await openMap();
     await waitFor(() => expect(filledTicks('Html')).toEqual([13]));
-    choose('Css');
+    await choose('Css');
     await waitFor(() => expect(filledTicks('Css')).toEqual([3]));
-    choose('Javascript');
+    await choose('Javascript');
     await waitFor(() => expect(filledTicks('Javascript')).toEqual([29]));
   });
 
@@ -115,15 +120,15 @@ describe('the course map', () => {
     openCards('Html', [1, 2]);
     expect(screen.getByTestId('lesson-13')).toBeTruthy();
     expect(screen.getByTestId('lesson-17')).toBeTruthy();
-    choose('Css');
-    choose('Html');
+    await choose('Css');
+    await choose('Html');
     expect(screen.queryByTestId('lesson-13')).toBeNull();
   });
 
   test('choosing the course already shown keeps its open cards', async () => {
     await openMap();
     openCards('Html', [1]);
-    choose('Html');
+    await choose('Html');
     expect(screen.getByTestId('lesson-13')).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useTheme } from '@react-navigation/native';
+import { useIsFocused, useTheme } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
@@ -13,12 +13,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { palette } from '../../shell/palette';
 import { useAppContext } from '../../shell/settingsContext';
 import { isDark } from '../../shell/themes';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
 import { offsetOfPage, pageAtOffset, pageWidth } from './carouselPaging';
-import { ACCENT } from './ProgressBar';
 import { UniversalImage, type PictureKind } from './UniversalImage';
 
 export type CarouselPage = { title: string; text: string; picture: ImageSourcePropType; kind: PictureKind };
@@ -88,13 +88,17 @@ export function PagedCarousel({ pages, box, look, visible, onClose }: Props) {
     pager.current?.scrollTo({ x: 0, animated: false });
   };
 
+  // Like the answer pop-ups: a modal layer is drawn above every screen, so it is not drawn while another
+  // screen (the time-out screen, say) is in front.
+  const onScreen = useIsFocused();
+
   const sizeOffset = look.scaledTexts ? FontSize : 0;
   const textColor = { color: colors.text };
   return (
     <Modal
       transparent
       animationType="fade"
-      visible={visible}
+      visible={visible && onScreen}
       onRequestClose={look.closesOnBack ? onPressHandler : ignoreBack}
     >
       <View style={[styles.veil, { backgroundColor: look.veil }]}>
@@ -152,7 +156,7 @@ export function PagedCarousel({ pages, box, look, visible, onClose }: Props) {
                 testID={`tutorial-dot-${index + 1}`}
                 onPress={() => handleSnapToItem(index)}
               >
-                <Text style={[styles.dot, { color: index === page ? ACCENT : look.restingDot(dark) }]}>⬤</Text>
+                <Text style={[styles.dot, { color: index === page ? palette.accent : look.restingDot(dark) }]}>⬤</Text>
               </Pressable>
             ))}
           </View>
@@ -164,7 +168,7 @@ export function PagedCarousel({ pages, box, look, visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  panel: { borderWidth: 2, borderColor: ACCENT, borderRadius: 15, overflow: 'hidden' },
+  panel: { borderWidth: 2, borderColor: palette.accent, borderRadius: 15, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', padding: 4 },
   page: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },

@@ -1,6 +1,7 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useTexts } from '../../shell/i18n';
+import { palette } from '../../shell/palette';
 import { PAGE_OVERLAP } from './carouselPaging';
 import { PagedCarousel, type CarouselLook } from './PagedCarousel';
 import type { TutorialTable } from './tutorialPages';
@@ -17,7 +18,7 @@ const helpLook: CarouselLook = {
   pageHeight: 0.75,
   overlap: PAGE_OVERLAP,
   scaledTexts: true,
-  restingDot: (dark) => (dark ? '#273f55' : '#c1c1c1'),
+  restingDot: (dark) => (dark ? '#273f55' : palette.outlineLight),
   closesOnBack: true,
   dotLabel: 'help page',
 };

@@ -1,11 +1,11 @@
 import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { useAppNavigation } from '../shell/navigation';
 import type { RouteName } from '../shell/routes';
-import { AText } from '../widgets/AText';
+import { ExpandableCard } from '../widgets/ExpandableCard';
 import { ROBOTO } from '../widgets/fonts';
 import { OpButton } from '../widgets/OpButton';
 
@@ -17,6 +17,8 @@ export const developerScreens: readonly { title: string; route: RouteName }[] = 
   { title: 'duzevuravuz', route: 'getDuzevuravuz' },
 ];
 
+const cardSize = { height: 140, picture: { width: 100, height: 120 } };
+
 /** The hidden developer menu: a card that opens a panel of test screens. */
 export function ComponentTester() {
   const navigation = useAppNavigation();
@@ -26,56 +28,31 @@ export function ComponentTester() {
 
   return (
     <ScrollView testID="developer-menu" style={{ backgroundColor: colors.background }}>
-      <Pressable
+      <ExpandableCard
         testID="developer-card"
-        accessibilityRole="button"
-        accessibilityState={{ expanded: !collapsed }}
-        onPress={toggleExpanded}
-        style={[styles.card, { backgroundColor: colors.primary }]}
+        title="TESTES"
+        subtitle="Teste de componentes"
+        titleFont={ROBOTO}
+        picture={pictures.robotThinking}
+        size={cardSize}
+        expanded={!collapsed}
+        onToggle={toggleExpanded}
       >
-        <View style={styles.cardTexts}>
-          <AText defaultSize={23} style={{ color: colors.text, fontFamily: ROBOTO }}>
-            TESTES
-          </AText>
-          <AText defaultSize={15} style={{ color: colors.text }}>
-            Teste de componentes
-          </AText>
-        </View>
-        <Image source={pictures.robotThinking} resizeMode="contain" style={styles.robot} />
-      </Pressable>
-      {collapsed ? null : (
-        <View style={styles.panel}>
-          {developerScreens.map(({ title, route }) => (
-            <View key={route} style={styles.row}>
-              <OpButton
-                testID={`developer-${route}`}
-                theme="classButton"
-                title={title}
-                onPressFunction={() => navigation.navigate(route)}
-              />
-            </View>
-          ))}
-          <View style={[styles.rule, { backgroundColor: colors.primary }]} />
-        </View>
-      )}
+        {developerScreens.map(({ title, route }) => (
+          <View key={route} style={styles.row}>
+            <OpButton
+              testID={`developer-${route}`}
+              theme="classButton"
+              title={title}
+              onPressFunction={() => navigation.navigate(route)}
+            />
+          </View>
+        ))}
+      </ExpandableCard>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    height: 140,
-    borderRadius: 20,
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  cardTexts: { flexShrink: 1 },
-  robot: { width: 100, height: 120 },
-  panel: { paddingTop: 12 },
   row: { marginVertical: 8 },
-  rule: { height: 2, marginTop: 12, marginHorizontal: 16 },
 });

@@ -31,7 +31,13 @@ export function NewRegisterTest() {
   const mismatch = passwordsMatch ? undefined : MISMATCH;
   return (
     <AuthCard alwaysDark>
-      <AuthField kind="name" testID="mock-register-name" placeholder="Nome" style={mockUp.field} />
+      <AuthField
+        kind="name"
+        testID="mock-register-name"
+        placeholder="Nome"
+        autoCapitalize="none"
+        style={mockUp.field}
+      />
       <AuthField kind="email" testID="mock-register-email" style={mockUp.field} />
       <AuthField
         kind="password"

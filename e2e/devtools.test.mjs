@@ -103,15 +103,14 @@ test('on a 360-pixel-wide phone the learner types the function with the keyboard
   await page.keyboard.press('ControlOrMeta+A');
   await page.keyboard.press('Backspace');
   // The editor closes "(", "{" and the quote and indents inside the braces by itself; the learner steps over
-  // a closing character with the arrow key.
-  const typing = { delay: 40 };
-  await page.keyboard.type('function myFunction(', typing);
+  // a closing character with the arrow key. The keys come as fast as the browser takes them.
+  await page.keyboard.type('function myFunction(');
   await page.keyboard.press('ArrowRight');
-  await page.keyboard.type(' {', typing);
+  await page.keyboard.type(' {');
   await page.keyboard.press('Enter');
-  await page.keyboard.type('return "Hello World!', typing);
+  await page.keyboard.type('return "Hello World!');
   await page.keyboard.press('ArrowRight');
-  await page.keyboard.type(';', typing);
+  await page.keyboard.type(';');
 
   const expected = 'function myFunction() {\n  return "Hello World!";\n}';
   await page.waitForFunction(

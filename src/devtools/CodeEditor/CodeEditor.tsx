@@ -40,6 +40,9 @@ export type CodeEditorStyle = Pick<ViewStyle, 'width' | 'height' | 'marginTop' |
     inputColor?: string;
   };
 
+type EditStep = (text: string, caret: number) => Edit;
+type PendingEdit = { apply: EditStep; timer: ReturnType<typeof setTimeout> };
+
 type Props = {
   style?: CodeEditorStyle;
   language: CodeEditorLanguage;
@@ -119,13 +122,13 @@ export function CodeEditor({
   const [scroll, setScroll] = useState<ScrollOffset>({ x: 0, y: 0 });
   // The deferred edits read the text and caret of the moment they run.
   const current = useRef({ text: initialValue, selection: { start: 0, end: 0 } });
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const pending = useRef<PendingEdit[]>([]);
   const reportChange = useEffectEvent((changed: string) => onChange?.(changed));
 
   useEffect(() => reportChange(text), [text]);
   useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    const edits = pending.current;
+    return () => edits.forEach((edit) => clearTimeout(edit.timer));
   }, []);
 
   const replaceText = (next: string, cursor?: number) => {
@@ -137,25 +140,33 @@ export function CodeEditor({
     setPlacedCaret(caret);
   };
 
-  const later = (edit: (text: string, caret: number) => Edit) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      const { text: now, selection } = current.current;
-      const result = edit(now, selection.start);
-      replaceText(result.text, result.cursor);
-    }, DEFERRAL_MS);
-    timers.current.add(timer);
+  const run = (edit: PendingEdit) => {
+    clearTimeout(edit.timer);
+    pending.current = pending.current.filter((other) => other !== edit);
+    const { text: now, selection } = current.current;
+    const result = edit.apply(now, selection.start);
+    replaceText(result.text, result.cursor);
   };
 
-  // The input reports a change first as an event, then as the new text.
+  const later = (apply: EditStep) => {
+    const edit: PendingEdit = { apply, timer: setTimeout(() => run(edit), DEFERRAL_MS) };
+    pending.current = [...pending.current, edit];
+  };
+
+  // The input reports a change first as an event, then as the new text. Where the event tells the caret too
+  // (in the browser), the edits waiting for that change need not wait any longer: they run with it, before a
+  // fast next key can move the caret.
+  const caretCameWithChange = useRef(false);
   const handleChange = (event: NativeSyntheticEvent<TextInputChangeEventData>) => {
     const selection = selectionAfterChange(event);
+    caretCameWithChange.current = selection !== undefined;
     if (selection) current.current.selection = selection;
   };
 
   const handleChangeText = (typed: string) => {
     const change = changeText(current.current.text, typed);
     replaceText(change.text, change.cursor);
+    if (caretCameWithChange.current) pending.current.forEach(run);
   };
 
   const handleSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {

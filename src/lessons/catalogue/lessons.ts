@@ -1,15 +1,53 @@
 import type { RouteName } from '../../shell/routes';
+import { borders } from './css/older/borders';
+import { margin } from './css/older/margin';
+import { padding } from './css/older/padding';
 import { buttons } from './html/basic/buttons';
 import { comments } from './html/basic/comments';
 import { discoveringHtml } from './html/basic/discoveringHtml';
 import { headings } from './html/basic/headings';
 import { images } from './html/basic/images';
 import { paragraphs } from './html/basic/paragraphs';
+import { embeddedMedia } from './html/older/embeddedMedia';
+import { identifyingElements } from './html/older/identifyingElements';
+import { inputTypes } from './html/older/inputTypes';
+import { inputs } from './html/older/inputs';
+import { lineBreaks } from './html/older/lineBreaks';
+import { selectionLists } from './html/older/selectionLists';
+import { tableRows } from './html/older/tableRows';
+import { tables } from './html/older/tables';
 import { practiceQuiz } from './html/practiceQuiz';
+import { comparisons } from './js/older/comparisons';
+import { conditions } from './js/older/conditions';
+import { loops } from './js/older/loops';
+import { operators } from './js/older/operators';
 import { routeOf, type LessonModule, type RouteOfScreen, type ScreenDescription } from './screenDescription';
 
 /** Every lesson module, in the order of their entry routes in the screen registry. */
-export const lessons = [practiceQuiz, discoveringHtml, headings, paragraphs, buttons, images, comments] as const;
+export const lessons = [
+  practiceQuiz,
+  discoveringHtml,
+  headings,
+  paragraphs,
+  buttons,
+  images,
+  comments,
+  identifyingElements,
+  tables,
+  operators,
+  comparisons,
+  conditions,
+  loops,
+  tableRows,
+  lineBreaks,
+  inputs,
+  inputTypes,
+  selectionLists,
+  embeddedMedia,
+  borders,
+  margin,
+  padding,
+] as const;
 
 type CatalogueScreen = (typeof lessons)[number]['screens'][number];
 export type LessonRoute = RouteOfScreen<CatalogueScreen>;

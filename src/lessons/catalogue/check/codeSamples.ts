@@ -1,5 +1,12 @@
 import { parse as parseScript } from 'acorn';
-import { parse as parseHtml, type DefaultTreeAdapterMap } from 'parse5';
+import {
+  defaultTreeAdapter,
+  html as htmlSpec,
+  parse as parseHtml,
+  parseFragment,
+  type DefaultTreeAdapterMap,
+  type ParserOptions,
+} from 'parse5';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
@@ -25,17 +32,14 @@ const elementsOf = (node: Node): Element[] =>
     ? node.childNodes.flatMap((child) => [...('tagName' in child ? [child] : []), ...elementsOf(child)])
     : [];
 
-/**
- * What is wrong with an HTML sample page: parse errors, elements the parser had to close or invent,
- * end tags that close nothing, and a missing part of a complete page.
- */
-export function htmlProblems(html: string): string[] {
+/** Parse errors, elements the parser had to close or invent, and end tags that close nothing; with the elements written. */
+function markupProblems(html: string, parse: (options: ParserOptions<DefaultTreeAdapterMap>) => Node) {
   const problems: string[] = [];
-  const document = parseHtml(html, {
+  const tree = parse({
     sourceCodeLocationInfo: true,
     onParseError: (error) => problems.push(`${error.code} at line ${error.startLine}`),
   });
-  const written = elementsOf(document).filter((element) => element.sourceCodeLocation);
+  const written = elementsOf(tree).filter((element) => element.sourceCodeLocation);
   for (const element of written) {
     if (!voidElements.has(element.tagName) && !element.sourceCodeLocation?.endTag) {
       problems.push(`<${element.tagName}> at line ${element.sourceCodeLocation?.startLine} is never closed`);
@@ -44,10 +48,25 @@ export function htmlProblems(html: string): string[] {
   const endTags = html.replace(/<!--[\s\S]*?-->/g, '').match(/<\/[a-zA-Z]/g)?.length ?? 0;
   const closed = written.filter((element) => element.sourceCodeLocation?.endTag).length;
   if (endTags > closed) problems.push(`${endTags - closed} end tag(s) close no open element`);
+  return { problems, written };
+}
+
+/**
+ * What is wrong with an HTML sample page: parse errors, elements the parser had to close or invent,
+ * end tags that close nothing, and a missing part of a complete page.
+ */
+export function htmlProblems(html: string): string[] {
+  const { problems, written } = markupProblems(html, (options) => parseHtml(html, options));
   for (const part of ['html', 'head', 'title', 'body']) {
     if (!written.some((element) => element.tagName === part)) problems.push(`no <${part}> element`);
   }
   return problems;
+}
+
+/** What is wrong with a piece of markup read where it stands: in a page's body, or among a table's rows. */
+export function fragmentProblems(html: string, within: 'body' | 'table' = 'body'): string[] {
+  const context = defaultTreeAdapter.createElement(within, htmlSpec.NS.HTML, []);
+  return markupProblems(html, (options) => parseFragment(context, html, options)).problems;
 }
 
 /** What is wrong with a JavaScript sample: its syntax error, if any. */

@@ -1,8 +1,11 @@
 import { highlightRuns } from '../../engine/highlightRuns';
 import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type TextRef } from '../screenDescription';
+import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
 import { htmlProblems, scriptProblems } from './codeSamples';
+import { htmlAnswerProblems } from './htmlAnswers';
+import { olderLessonProblems } from './olderLessons';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
 
 // The rules every lesson keeps. Each rule returns one message per fault, naming the screen.
@@ -294,6 +297,9 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...viewProblems(lesson),
   ...highlightProblems(lesson),
   ...keyProblems(lesson),
+  ...answerCodeProblems(lesson),
+  ...olderLessonProblems(lesson),
+  ...htmlAnswerProblems(lesson),
 ];
 
 /** Rules across lessons: unique names and routes, one final screen per lesson id, one opened help carousel per view. */

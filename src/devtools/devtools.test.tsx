@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 
 import { readUser } from '../accounts/userStore';
 import { translate } from '../shell/i18n';
@@ -16,6 +16,15 @@ import { ZizivuvTest } from './ZizivuvTest';
 // As their routes draw them, without properties.
 const TesteCodeRoute = () => <TesteCode />;
 const CarouselRoute = () => <TutorialCarousel />;
+
+/** The Android back key, as the open modal layer receives it. */
+const pressBackKey = () =>
+  act(() =>
+    screen
+      .UNSAFE_getAllByType(Modal)
+      .find((modal) => modal.props.visible)!
+      .props.onRequestClose(),
+  );
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -113,7 +122,7 @@ describe('the placeholder carousel', () => {
   const dotColour = (page: number) =>
     StyleSheet.flatten(within(screen.getByTestId(`tutorial-dot-${page}`)).getByText('⬤').props.style).color;
 
-  test('tapping the fourth dot shows "Página 4", its dot lit; the close icon leaves an empty page', async () => {
+  test('tapping the fourth dot shows "Página 4", its dot lit; only the close icon closes it', async () => {
     await renderScreen(CarouselRoute);
     expect(screen.getAllByText(/^Página \d$/)).toHaveLength(5);
     expect(dotColour(1)).toBe('#637aff');
@@ -123,6 +132,8 @@ describe('the placeholder carousel', () => {
     expect([1, 2, 3, 5].map(dotColour)).toEqual([undefined, undefined, undefined, undefined]);
     expect(screen.getByTestId('tutorial-page-4')).toHaveTextContent('Página 4Texto da página 4');
 
+    pressBackKey();
+    expect(screen.getByTestId('tutorial-panel')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tutorial-close'));
     expect(screen.queryByTestId('tutorial-panel')).toBeNull();
   });
@@ -182,11 +193,13 @@ describe('the code test screen', () => {
   const verify = () => fireEvent.press(screen.getByTestId('verify'));
   const right = 'function myFunction() {\n  return "Hello World!";\n}';
 
-  test('it starts from the empty function, which is wrong; "try again" only closes the pop-up', async () => {
+  test('it starts from the empty function, which is wrong; only "try again" closes the pop-up', async () => {
     await renderScreen(TesteCodeRoute);
     expect(editorInput().props.value).toBe('function myFunction() {\n  \n}');
     expect(editorInput().props.autoFocus).toBe(false);
     verify();
+    expect(screen.getByText(translate('oh no'))).toBeOnTheScreen();
+    pressBackKey();
     expect(screen.getByText(translate('oh no'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText(translate('try again')));
     expect(screen.queryByText(translate('oh no'))).toBeNull();

@@ -67,10 +67,12 @@ describe('the code editor on a text input', () => {
     await expectShown('a  |b');
   });
 
-  test('a quote typed before the closing quote adds two more, which the learner has to delete', async () => {
-    await openEditor('  return ""');
-    press('"', '  return "|""');
-    await expectShown('  return "|"""');
+  test('a quote at the end of a blank line gives two with the caret between; one more there gives two more', async () => {
+    await openEditor('{\n  \n}');
+    press('"', '{\n  "|\n}');
+    await expectShown('{\n  "|"\n}');
+    press('"', '{\n  ""|"\n}');
+    await expectShown('{\n  ""|""\n}');
   });
 
   test('keys faster than the deferral: each step works on the text and caret of its own moment', async () => {

@@ -25,8 +25,20 @@ async function endDoubleXp() {
   endListeners.forEach((listener) => listener());
 }
 
+const timers = new Set<ReturnType<typeof setTimeout>>();
+
 function endLater(ms: number) {
-  setTimeout(() => endDoubleXp().catch((error) => log.error('Error ending double XP:', error)), ms);
+  const timer = setTimeout(() => {
+    timers.delete(timer);
+    endDoubleXp().catch((error) => log.error('Error ending double XP:', error));
+  }, ms);
+  timers.add(timer);
+}
+
+/** Forgets every running end timer, so that the next run starts without them (tests start clean). */
+export function forgetDoubleXpTimers() {
+  timers.forEach(clearTimeout);
+  timers.clear();
 }
 
 /** When the running double XP ends, or undefined when none runs (its flag off, its end past or unreadable). */

@@ -36,9 +36,6 @@ const changes: Change[] = [
 const keysOf = async (keys: string[]) => Object.fromEntries(await AsyncStorage.multiGet(keys));
 const start = () => signInLearner({ DuzevurAvuz: 500, XP: 40, Double: 2 });
 
-// Double XP bought here times its end; the test ends long before it.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
 afterEach(() => jest.restoreAllMocks());
 
 describe('changing the signed-in learner', () => {

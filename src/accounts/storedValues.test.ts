@@ -34,16 +34,11 @@ let ends: jest.Mock;
 let stopListening = () => {};
 
 beforeEach(() => {
-  // Double XP ended here is announced; none runs long enough to end by its timer.
-  jest.useFakeTimers({ doNotFake: ['Date'] });
   showAlert.mockReset();
   ends = jest.fn();
   stopListening = onDoubleXpEnd(ends);
 });
-afterEach(() => {
-  stopListening();
-  jest.useRealTimers();
-});
+afterEach(() => stopListening());
 
 async function learnerWithHistory() {
   const id = await signInLearner({ DuzevurAvuz: 500, XP: 40, Double: 1 });

@@ -18,12 +18,7 @@ const totals = async (id: number) => {
   };
 };
 
-// Double XP running at start times its end; no test here lasts until then.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the success screen', () => {
   test.each([

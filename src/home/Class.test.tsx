@@ -8,15 +8,21 @@ import { courses, type CourseValue } from './courses';
 
 const FILLED = 'checkmark-circle-sharp';
 
+// What the map starts by itself (reading the completed lessons as its cards appear, a move to another screen)
+// lands before the test looks further.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
 async function openMap() {
   const view = await renderScreen(Class, { placeholders: [...lessonRoutes] });
   await screen.findByTestId('course-header');
+  await settle();
   return view;
 }
 
-function choose(course: CourseValue) {
+async function choose(course: CourseValue) {
   fireEvent.press(screen.getByTestId('course-header'));
   fireEvent.press(screen.getByTestId(`course-${course}`));
+  await settle();
 }
 
 const openCards = (course: CourseValue, cards: number[]) =>
@@ -39,10 +45,10 @@ describe('the course map', () => {
   test('starts on HTML; the picker switches the header to the chosen course', async () => {
     await openMap();
     expect(screen.getByTestId('course-title')).toHaveTextContent('Html');
-    choose('Css');
+    await choose('Css');
     expect(screen.getByTestId('course-title')).toHaveTextContent('Css');
     expect(screen.getByText('Conceitos de CSS')).toBeTruthy();
-    choose('Javascript');
+    await choose('Javascript');
     expect(screen.getByTestId('course-title')).toHaveTextContent('Javascript');
   });
 
@@ -60,10 +66,11 @@ describe('the course map', () => {
   ])('with "Aulas" %s every one of the 20 rows shows the outline tick', async (_, stored) => {
     if (stored !== null) await AsyncStorage.setItem('Aulas', stored);
     await openMap();
-    const glyphs = (['Html', 'Css', 'Javascript'] as const).flatMap((course) => {
-      if (course !== 'Html') choose(course);
-      return ticks(course).map(([, glyph]) => glyph);
-    });
+    const glyphs: string[] = [];
+    for (const course of ['Html', 'Css', 'Javascript'] as const) {
+      if (course !== 'Html') await choose(course);
+      glyphs.push(...ticks(course).map(([, glyph]) => glyph));
+    }
     expect(glyphs).toEqual(Array(20).fill('checkmark-circle-outline'));
   });
 
@@ -71,7 +78,7 @@ describe('the course map', () => {
     await AsyncStorage.setItem('Aulas', '13');
     await openMap();
     await waitFor(() => expect(filledTicks('Html')).toEqual([13]));
-    choose('Css');
+    await choose('Css');
     expect(filledTicks('Css')).toEqual([]);
   });
 
@@ -79,9 +86,9 @@ describe('the course map', () => {
     await AsyncStorage.setItem('Aulas', '3, 13, 29');
     await openMap();
     await waitFor(() => expect(filledTicks('Html')).toEqual([13]));
-    choose('Css');
+    await choose('Css');
     await waitFor(() => expect(filledTicks('Css')).toEqual([3]));
-    choose('Javascript');
+    await choose('Javascript');
     await waitFor(() => expect(filledTicks('Javascript')).toEqual([29]));
   });
 
@@ -90,8 +97,9 @@ describe('the course map', () => {
     openCards('Html', [1]);
     fireEvent.press(screen.getByTestId('lesson-14'));
     await screen.findByText('screen:Header');
+    await settle();
     await AsyncStorage.setItem('Aulas', '14');
-    act(() => navigation.goBack());
+    await act(() => navigation.goBack());
     await waitFor(() => expect(screen.getByTestId('lesson-14-tick').props.accessibilityLabel).toBe(FILLED));
   });
 
@@ -100,6 +108,7 @@ describe('the course map', () => {
     openCards('Html', [1]);
     fireEvent.press(screen.getByTestId('lesson-11'));
     await screen.findByText('screen:Comentario');
+    await settle();
   });
 
   test('a card without lessons opens on "Oops" and the sad robot, and closes again', async () => {
@@ -115,15 +124,15 @@ describe('the course map', () => {
     openCards('Html', [1, 2]);
     expect(screen.getByTestId('lesson-13')).toBeTruthy();
     expect(screen.getByTestId('lesson-17')).toBeTruthy();
-    choose('Css');
-    choose('Html');
+    await choose('Css');
+    await choose('Html');
     expect(screen.queryByTestId('lesson-13')).toBeNull();
   });
 
   test('choosing the course already shown keeps its open cards', async () => {
     await openMap();
     openCards('Html', [1]);
-    choose('Html');
+    await choose('Html');
     expect(screen.getByTestId('lesson-13')).toBeTruthy();
   });
 });

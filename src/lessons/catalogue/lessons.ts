@@ -5,11 +5,29 @@ import { discoveringHtml } from './html/basic/discoveringHtml';
 import { headings } from './html/basic/headings';
 import { images } from './html/basic/images';
 import { paragraphs } from './html/basic/paragraphs';
+import { bodySections } from './html/inter/bodySections';
+import { genericSections } from './html/inter/genericSections';
+import { headSection } from './html/inter/headSection';
+import { links } from './html/inter/links';
+import { lists } from './html/inter/lists';
 import { practiceQuiz } from './html/practiceQuiz';
 import { routeOf, type LessonModule, type RouteOfScreen, type ScreenDescription } from './screenDescription';
 
 /** Every lesson module, in the order of their entry routes in the screen registry. */
-export const lessons = [practiceQuiz, discoveringHtml, headings, paragraphs, buttons, images, comments] as const;
+export const lessons = [
+  practiceQuiz,
+  discoveringHtml,
+  headings,
+  paragraphs,
+  buttons,
+  images,
+  comments,
+  headSection,
+  bodySections,
+  lists,
+  links,
+  genericSections,
+] as const;
 
 type CatalogueScreen = (typeof lessons)[number]['screens'][number];
 export type LessonRoute = RouteOfScreen<CatalogueScreen>;

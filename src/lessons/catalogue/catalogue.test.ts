@@ -45,6 +45,8 @@ describe('the lesson catalogue', () => {
     ['Img4', 7, 7],
     ['ComentarioEx1', 6, 6],
     ['BasicPrat3_html', 6, 3],
+    ['HeadEx1', 8, 8],
+    ['HeadEx3', 6, 6],
   ])('%s shows %i chips and builds its answer from %i of them in both languages', (name, chips, used) => {
     const screen = screenNamed(name) as ScreenOf<'SelectView'>;
     const texts = textsOf(screen);
@@ -199,6 +201,46 @@ describe('the lesson rules', () => {
     expect(lessonProblems(lesson)).toContain(message);
   });
 
+  test.each<[string, ScreenDescription, string]>([
+    [
+      'a typed answer that closes another element than its frame opened',
+      {
+        view: 'TextView',
+        name: 'BrokenFrame',
+        navegar: 'CongratsView',
+        props: { progresso: '100%', sec: '9999', tamanhoInput: '40%', aulaSalvar: 1, Salvar: true },
+        texts: {
+          pergunta: { key: 'html.basic.phrase.FraseEx1_pergunta' },
+          txtantes: '<h1>',
+          txtdepois: '</h1>',
+          txtCerto1: 'Zunto</h2>',
+        },
+      },
+      'BrokenFrame: "<h1>Zunto</h2></h1>" once answered: <h1> at line 1 is never closed',
+    ],
+    [
+      'nested answers that leave an element open',
+      {
+        view: 'NestingView',
+        name: 'BrokenNesting',
+        navegar: 'CongratsView',
+        props: { progresso: '100%', sec: '9999', tamanhoInput: '40%', qtdop: 2, layer: 2, aulaSalvar: 1, Salvar: true },
+        texts: {
+          pergunta: { key: 'html.basic.phrase.FraseEx1_pergunta' },
+          txtantes: '<body>',
+          txtantes2: '<ul>',
+          txtdepois2: '</ul>',
+          txtdepois: '</body>',
+          txtCerto1: '<li>Zunto</li>',
+          txtCerto2: '<li>Zunto',
+        },
+      },
+      'BrokenNesting: "<body>\\n<ul>\\n<li>Zunto</li>\\n<li>Zunto\\n</ul>\\n</body>" once answered: <li> at line 4 is never closed',
+    ],
+  ])('in a translated lesson, %s fails', (_, screen, message) => {
+    expect(lessonProblems(lessonOf(screen))).toContain(message);
+  });
+
   test('a theory sample that is no valid page fails with the screen named', () => {
     const theory: ScreenOf<'TheoryView'> = {
       view: 'TheoryView',
@@ -252,6 +294,12 @@ describe('code samples', () => {
     ['an element never closed', page('<p>Zunto'), ['<p> at line 1 is never closed']],
     ['an end tag closing nothing', page('<p>Zunto</p></h2>'), ['1 end tag(s) close no open element']],
     ['no title', page('<p>Zunto</p>', '<head></head>'), ['no <title> element']],
+    ['a link to an id on the page', page('<a href="#fim">Fim</a><h2 id="fim">Fim</h2>'), []],
+    [
+      'a link to an id the page lacks',
+      page('<a href="#fim">Fim</a><h2 id="inicio">Fim</h2>'),
+      ['the link to "#fim" finds no element with that id'],
+    ],
     [
       'a self-closed paragraph',
       page('<p />'),

@@ -1,4 +1,4 @@
-import { withTextZoom } from './codePage';
+import { framedPage } from './codePage';
 import { TEXT_ZOOM_PERCENT, type CodeWebViewProps } from './CodeWebView.types';
 
 // The sample runs scripts but, without "allow-same-origin", in an opaque origin of its own: it
@@ -8,7 +8,7 @@ export function CodeWebView({ html, height, testID }: CodeWebViewProps) {
     <iframe
       data-testid={testID}
       title="Web"
-      srcDoc={withTextZoom(html, TEXT_ZOOM_PERCENT)}
+      srcDoc={framedPage(html, TEXT_ZOOM_PERCENT)}
       sandbox="allow-scripts"
       referrerPolicy="no-referrer"
       style={{ width: '100%', height, border: 'none', display: 'block', backgroundColor: 'white' }}

@@ -1,4 +1,4 @@
-import { withTextZoom } from './codePage';
+import { framedPage, withTextZoom } from './codePage';
 
 const zoom = '<style>html{font-size:220%}</style>';
 
@@ -19,4 +19,10 @@ describe('text zoom of a rendered sample', () => {
   ])('the enlarging style goes %s', (_, html, expected) => {
     expect(withTextZoom(html, 220)).toBe(expected);
   });
+});
+
+test('a framed page takes its own document as the base of its addresses, ahead of the enlarging style', () => {
+  expect(framedPage('<!DOCTYPE html>\n<html><body><a href="#b">b</a></body></html>', 220)).toBe(
+    `<!DOCTYPE html><base href="about:srcdoc">${zoom}\n<html><body><a href="#b">b</a></body></html>`,
+  );
 });

@@ -5,6 +5,11 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*'] },
   {
+    files: ['src/**'],
+    // Layers only look down: the shell's ground, widgets, features, then the composition on top.
+    rules: { 'import/no-cycle': 'error' },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'bench/**', '*.config.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configure } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { forgetDatabase } from './src/accounts/database';
 import { fakeNotifications } from './src/shell/notificationService.fake';
+import { catchPrinted, releasePrinted } from './src/testing/printed';
+import { settle } from './src/testing/renderScreen';
 
 // A screen test's first sign-in also loads every screen behind sign-in, which on a busy machine takes
 // more than the library's one second to show.
@@ -14,3 +16,16 @@ beforeEach(async () => {
   forgetDatabase();
   fakeNotifications.reset();
 });
+
+// Nothing is printed that a test does not assert. What the last step of a test started (a card's opening
+// frames, a read of the store) finishes inside act first.
+beforeEach(catchPrinted);
+afterEach(async () => {
+  await settle();
+  releasePrinted();
+});
+
+// The stack's cards and Animated move on animation frames, which Jest runs as timers. A frame is the
+// renderer's own work, not a test's: run each inside act, as the platform would between events.
+const nextFrame = global.requestAnimationFrame;
+global.requestAnimationFrame = (callback) => nextFrame((time) => act(() => callback(time)));

@@ -25,3 +25,10 @@ jest.mock('react-native-webview', () => {
     createElement(View, { testID: testID ?? 'webview', ...props });
   return { __esModule: true, default: WebView, WebView };
 });
+
+// Jest's React Native reports version 1000.0, so the stack navigator takes it for an old one and reaches for
+// the deprecated InteractionManager, which prints a deprecation warning. On the React Native the app runs
+// (0.85) the navigator does without it; so it does here.
+jest.mock('./node_modules/@react-navigation/stack/lib/module/views/InteractionManager.native.js', () => ({
+  InteractionManager: undefined,
+}));

@@ -117,6 +117,19 @@ test("a script in the rendered page can reach neither the app's storage nor the 
   const found = JSON.parse(await page.frameLocator('[data-testid="code-web"]').locator('#probe').textContent());
   for (const [what, outcome] of Object.entries(found)) assert.match(outcome, /^refused/, `${what}: ${outcome}`);
   assert.equal(await appStorage(), before);
+
+  // It may still talk to the learner: alert, prompt and confirm open the browser's dialogs.
+  const dialogs = [];
+  page.on('dialog', async (dialog) => {
+    dialogs.push(`${dialog.type()}: ${dialog.message()}`);
+    await (dialog.type() === 'prompt' ? dialog.accept('Ana') : dialog.accept());
+  });
+  const answers = await sample.evaluate(() => {
+    alert('Olá');
+    return [prompt('Nome?'), confirm('Certo?')];
+  });
+  assert.deepEqual(dialogs, ['alert: Olá', 'prompt: Nome?', 'confirm: Certo?']);
+  assert.deepEqual(answers, ['Ana', true]);
 });
 
 test('the help carousel turns its pages by swipe and by dot, and opens again on the first page', async (t) => {

@@ -18,8 +18,9 @@ import {
 import { pictures } from '../assets/pictures';
 import { useAppContext } from '../shell/settingsContext';
 import { isDark } from '../shell/themes';
+import { palette } from '../shell/palette';
 
-export const VIOLET = '#7977FD';
+export const VIOLET = palette.signIn;
 
 /** The shaded frame, card and logo header that the sign-in and registration forms share. */
 export function AuthCard({ children }: { children: ReactNode }) {

@@ -8,6 +8,7 @@ import { hashPassword } from './passwords';
 import { Perfil } from './Perfil';
 import { signIn } from './signIn';
 import { createSchema, insertUser, readUser } from './userStore';
+import { takePrinted } from '../testing/printed';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
 
@@ -85,6 +86,7 @@ describe('the profile', () => {
     expect(screen.queryByTestId('success-dialog')).toBeNull();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana');
     expect(await AsyncStorage.getItem('Name')).toBe('Ana');
+    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error renaming the learner: RowNotChanged/)]);
   });
 
   test.each([
@@ -136,6 +138,7 @@ describe('the profile', () => {
     await waitFor(() => expect(alertTexts()).toEqual(['Não foi possível salvar a alteração. Tente novamente.']));
     expect(screen.getByTestId('password-dialog')).toBeTruthy();
     expect(await AsyncStorage.getItem('Senha')).toBe(key);
+    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error changing the password: RowNotChanged/)]);
   });
 
   test('achievements open the coming-soon dialog, and its close control closes it', async () => {

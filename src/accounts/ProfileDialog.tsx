@@ -15,8 +15,9 @@ import { useTexts, type TranslationKey } from '../shell/i18n';
 import { AText } from '../widgets/AText';
 import { Icon } from '../widgets/Icon';
 import { Icons } from '../widgets/icons';
+import { palette } from '../shell/palette';
 
-export const PROFILE_BLUE = '#5469D3';
+export const PROFILE_BLUE = palette.settings;
 
 // Only the close glyph and the dialog's own button close it: Back does nothing here.
 const ignoreBack = () => undefined;

@@ -2,23 +2,21 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { lessonRoutes } from '../lessons/catalogue/lessons';
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, settle } from '../testing/renderScreen';
 import { Class } from './Class';
 import { courses, type CourseValue } from './courses';
 
 const FILLED = 'checkmark-circle-sharp';
 
-// What the map starts by itself (reading the completed lessons as its cards appear, a move to another screen)
-// lands before the test looks further.
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function openMap() {
   const view = await renderScreen(Class, { placeholders: [...lessonRoutes] });
   await screen.findByTestId('course-header');
+  // The cards read the completed lessons as they mount.
   await settle();
   return view;
 }
 
+/** Chooses a course in the picker; the new course's cards read the completed lessons as they mount. */
 async function choose(course: CourseValue) {
   fireEvent.press(screen.getByTestId('course-header'));
   fireEvent.press(screen.getByTestId(`course-${course}`));
@@ -97,9 +95,8 @@ describe('the course map', () => {
     openCards('Html', [1]);
     fireEvent.press(screen.getByTestId('lesson-14'));
     await screen.findByText('screen:Header');
-    await settle();
     await AsyncStorage.setItem('Aulas', '14');
-    await act(() => navigation.goBack());
+    act(() => navigation.goBack());
     await waitFor(() => expect(screen.getByTestId('lesson-14-tick').props.accessibilityLabel).toBe(FILLED));
   });
 
@@ -108,7 +105,6 @@ describe('the course map', () => {
     openCards('Html', [1]);
     fireEvent.press(screen.getByTestId('lesson-11'));
     await screen.findByText('screen:Comentario');
-    await settle();
   });
 
   test('a card without lessons opens on "Oops" and the sad robot, and closes again', async () => {

@@ -5,9 +5,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROBOTO } from '../widgets/fonts';
 import { courses, type Course, type PickerGlyph } from './courses';
+import { palette } from '../shell/palette';
 
 function PickerIcon({ glyph }: { glyph: PickerGlyph }) {
-  const look = { size: 30, color: '#637aff' };
+  const look = { size: 30, color: palette.accent };
   return glyph.family === 'Fontisto' ? (
     <Fontisto name={glyph.name} {...look} />
   ) : (

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { renderScreen } from '../testing/renderScreen';
+import { renderScreen, settle } from '../testing/renderScreen';
 import { Icon } from '../widgets/Icon';
 import { TabNavigator } from './TabNavigator';
 import { tabs } from './tabs';
@@ -18,6 +18,7 @@ describe('the home tab bar', () => {
   test('opens on the course map, its icon filled in the accent and the others outlined in the lighter tint', async () => {
     await renderScreen(TabNavigator);
     await screen.findByTestId('course-header');
+    await settle();
     expect(tabIcon('Class')).toEqual({ name: 'grid', color: '#637aff' });
     for (const { route, inActiveIcon } of tabs.slice(1))
       expect(tabIcon(route)).toEqual({ name: inActiveIcon, color: '#637aff99' });
@@ -26,6 +27,7 @@ describe('the home tab bar', () => {
   test('selecting a tab shows its screen and swaps the two icons', async () => {
     await renderScreen(TabNavigator);
     await screen.findByTestId('course-header');
+    await settle();
     fireEvent.press(screen.getByTestId('tab-Account'));
     await screen.findByTestId('profile-exit');
     await waitFor(() => expect(tabIcon('Account')).toEqual({ name: 'user-circle', color: '#637aff' }));

@@ -1,6 +1,4 @@
+import { palette } from '../shell/palette';
+
 // Named colours of the home tab bar.
-export const ColorPalette = {
-  primary: '#637aff',
-  /** The same blue at 60 % opacity. */
-  primaryLite: '#637aff99',
-} as const;
+export const ColorPalette = { primary: palette.accent, primaryLite: palette.accentLite } as const;

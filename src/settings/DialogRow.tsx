@@ -7,6 +7,7 @@ import { Icon } from '../widgets/Icon';
 import { Icons } from '../widgets/icons';
 import { OpButton } from '../widgets/OpButton';
 import { SETTINGS_BLUE } from './colors';
+import { palette } from '../shell/palette';
 
 type Props = {
   /** The row's caption; the row opens the dialog. */
@@ -67,7 +68,7 @@ export function DialogRow({
 const styles = StyleSheet.create({
   row: { marginVertical: 8 },
   overlay: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.85)', justifyContent: 'center', alignItems: 'center' },
-  panel: { width: '90%', maxWidth: 520, borderWidth: 1, borderColor: '#637aff', borderRadius: 20, padding: 12 },
+  panel: { width: '90%', maxWidth: 520, borderWidth: 1, borderColor: palette.accent, borderRadius: 20, padding: 12 },
   close: { alignSelf: 'flex-start' },
   content: { gap: 14, paddingBottom: 12 },
   heading: { fontWeight: 'bold', color: SETTINGS_BLUE },

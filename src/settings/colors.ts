@@ -1,2 +1,4 @@
+import { palette } from '../shell/palette';
+
 /** The settings tab's own blue: section heads, switches, dialog headings, close icons, the chosen language. */
-export const SETTINGS_BLUE = '#5469D3';
+export const SETTINGS_BLUE = palette.settings;

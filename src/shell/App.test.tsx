@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { signInLearner } from '../testing/learners';
 import { App } from './App';
+import { settle } from '../testing/renderScreen';
 import { AppProvider } from './AppContext';
 
 const renderApp = () =>
@@ -26,6 +27,7 @@ describe('the root stack', () => {
       fireEvent.press(await screen.findByTestId('lesson-13'));
       fireEvent.press((await screen.findAllByTestId('lesson-close'))[0]);
       await waitFor(() => expect(screen.queryAllByTestId('lesson-close')).toHaveLength(0));
+      await settle();
     }
     expect(screen.getAllByText('Conceitos de HTML')).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { takePrinted } from '../testing/printed';
 import { readSetting, writeSetting } from './settingsStore';
 
 beforeEach(() => AsyncStorage.clear());
@@ -28,6 +29,9 @@ describe('reading stored settings', () => {
   ] as const)('%s stored as %j under %s reads %j', async (name, key, stored, expected) => {
     await AsyncStorage.setItem(key, stored);
     expect(await readSetting(name)).toBe(expected);
+    // A value that does not parse is logged as such, and nothing else is.
+    for (const line of takePrinted())
+      expect(line).toBe(`error: Stored ${key} is not valid, using its default: ${stored}`);
   });
 
   test('missing keys give the defaults', async () => {

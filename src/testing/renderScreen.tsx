@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
@@ -35,6 +35,23 @@ function ThemedContainer({
     </PaperProvider>
   );
 }
+
+/**
+ * Lets what a screen started run inside act: a stack card's opening animation, two animation frames after it
+ * mounts (timers in Jest), the navigators' short delays, and reads of the stores that finish a few turns later. The test then goes on with
+ * the screen in place, and React sees no update from outside act.
+ */
+export async function settle() {
+  // Under fake timers only what is due runs: a countdown under test keeps its time.
+  if ('clock' in setTimeout) {
+    for (let i = 0; i < 3; i += 1) await act(async () => void jest.advanceTimersByTime(0));
+    return;
+  }
+  // The navigators' own short delays (the tab bar keeps the screen it left for 32 ms) run out too.
+  await act(() => new Promise((resolve) => setTimeout(resolve, LIBRARY_DELAY_MS)));
+}
+
+const LIBRARY_DELAY_MS = 50;
 
 type ScreenUnderTest = ComponentType<{ navigation: AppNavigation }>;
 
@@ -84,6 +101,7 @@ export async function renderScreen(
   );
   // The first draw of a test file compiles the navigation modules, which can take a while.
   await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 5000 });
+  await settle();
   return {
     ...result,
     navigation,

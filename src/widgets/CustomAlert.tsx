@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '../shell/settingsContext';
 import { isDark } from '../shell/themes';
+import { palette } from '../shell/palette';
 
 type Props = {
   visible: boolean;
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
   card: { width: '85%', maxWidth: 420, borderRadius: 20, padding: 24, alignItems: 'center', gap: 16 },
   title: { fontSize: 24, textAlign: 'center', fontWeight: 'bold' },
   message: { fontSize: 19, textAlign: 'center' },
-  button: { backgroundColor: '#7977FD', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 36 },
+  button: { backgroundColor: palette.signIn, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 36 },
   buttonText: { color: 'white', fontWeight: 'bold', fontSize: 18 },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 
+import { settle } from '../testing/renderScreen';
 import { Icon } from './Icon';
 import { Icons } from './icons';
 
@@ -9,8 +10,10 @@ describe('Icon', () => {
     ['no size', undefined, 24],
     ['size 0', 0, 24],
     ['size 30', 30, 30],
-  ])('with %s it draws at %i', (_, size, drawn) => {
+  ])('with %s it draws at %i', async (_, size, drawn) => {
     render(<Icon type={Icons.Ionicons} name="grid" size={size} />);
+    // The icon set loads its font as it mounts.
+    await settle();
     expect(screen.UNSAFE_getByType(Ionicons).props.size).toBe(drawn);
   });
 

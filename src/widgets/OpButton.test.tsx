@@ -15,6 +15,10 @@ describe('OpButton', () => {
     ['en', 'Diminuir fonte', 'Decrease size'],
     ['en', 'Aumentar fonte ', 'Aumentar fonte '],
     ['pt', 'Any other title', 'Any other title'],
+    // Names every object inherits are captions like any other.
+    ['pt', 'toString', 'toString'],
+    ['en', 'constructor', 'constructor'],
+    ['pt', '__proto__', '__proto__'],
   ])('in %s the title %j shows %j', async (language, title, shown) => {
     await AsyncStorage.setItem('@language_key', language);
     await draw({ title });

@@ -53,7 +53,7 @@ export function OpButton({
   const { t } = useTexts();
   const family = iconType ? Icons[iconType as IconFamilyName] : undefined;
   const tick = completionTick(AulasSalvarOp, Verify, isDark(theme));
-  const caption = title !== undefined && title in replacedCaptions ? t(replacedCaptions[title]) : title;
+  const caption = title !== undefined && Object.hasOwn(replacedCaptions, title) ? t(replacedCaptions[title]) : title;
 
   return (
     <Pressable

@@ -1,3 +1,5 @@
+import { palette } from '../shell/palette';
+
 /** The lesson ids held in a stored list such as "13, 2": every run of digits is one id. */
 export function completedLessonIds(list: string | null | undefined): number[] {
   return (list ?? '').match(/\d+/g)?.map(Number) ?? [];
@@ -7,6 +9,6 @@ export type Tick = { glyph: 'checkmark-circle-sharp' | 'checkmark-circle-outline
 
 export function completionTick(list: string | null | undefined, lessonId: number, dark: boolean): Tick {
   if (!lessonId) return null;
-  if (completedLessonIds(list).includes(lessonId)) return { glyph: 'checkmark-circle-sharp', color: '#637aff' };
-  return { glyph: 'checkmark-circle-outline', color: dark ? '#233648' : '#c1c1c1' };
+  if (completedLessonIds(list).includes(lessonId)) return { glyph: 'checkmark-circle-sharp', color: palette.accent };
+  return { glyph: 'checkmark-circle-outline', color: dark ? palette.outlineDark : palette.outlineLight };
 }

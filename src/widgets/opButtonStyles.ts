@@ -1,9 +1,9 @@
 import type { Theme } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
+import { palette } from '../shell/palette';
 
-const ACCENT = '#637aff';
 const accentShadow: ViewStyle = {
-  shadowColor: ACCENT,
+  shadowColor: palette.accent,
   shadowOffset: { width: 0, height: 4 },
   shadowOpacity: 0.35,
   shadowRadius: 8,
@@ -27,7 +27,7 @@ const wideAccent: ViewStyle = {
   borderRadius: 20,
   ...row,
   justifyContent: 'center',
-  backgroundColor: ACCENT,
+  backgroundColor: palette.accent,
 };
 
 type StyleFor = (colors: Theme['colors']) => ViewStyle;
@@ -68,12 +68,12 @@ export const opButtonStyles = {
     width: '90%',
     borderRadius: 10,
   }),
-  modalButton: () => ({ ...modal, backgroundColor: 'green' }),
-  modalButtonE: () => ({ ...modal, backgroundColor: 'red' }),
+  modalButton: () => ({ ...modal, backgroundColor: palette.right }),
+  modalButtonE: () => ({ ...modal, backgroundColor: palette.wrong }),
   OptionButton: (c) => ({ ...option, backgroundColor: c.background }),
-  OptionButtonTrue: () => ({ ...option, backgroundColor: 'green' }),
-  marketButton: () => ({ ...pinnedBottom, right: 56, width: '42%', backgroundColor: ACCENT }),
-  marketButton2: () => ({ ...pinnedBottom, left: 30, width: '42%', backgroundColor: ACCENT }),
+  OptionButtonTrue: () => ({ ...option, backgroundColor: palette.right }),
+  marketButton: () => ({ ...pinnedBottom, right: 56, width: '42%', backgroundColor: palette.accent }),
+  marketButton2: () => ({ ...pinnedBottom, left: 30, width: '42%', backgroundColor: palette.accent }),
   modalButtonStore: () => wideAccent,
   modalButtonUser: () => wideAccent,
 } satisfies Record<string, StyleFor>;

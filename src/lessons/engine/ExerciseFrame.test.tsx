@@ -6,7 +6,7 @@ import { translate } from '../../shell/i18n';
 import { exerciseCases, type CommonProps } from '../../testing/exerciseLessons';
 import { signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';
-import { ACCENT } from './ProgressBar';
+import { palette } from '../../shell/palette';
 
 const cases = exerciseCases.map((exercise) => [exercise.name, exercise] as const);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -58,7 +58,7 @@ describe.each(cases)('the frame of %s', (name, exercise) => {
       exercise.screen({ pergunta: undefined, adicionaltxt: 'The body holds the page', txtToHighlight: ['body'] }),
     );
     expect(screen.getByTestId('question')).toHaveTextContent('', { exact: true });
-    expect(screen.getByText('body')).toHaveStyle({ color: ACCENT });
+    expect(screen.getByText('body')).toHaveStyle({ color: palette.accent });
     expect(StyleSheet.flatten(screen.getByTestId('extra-text').props.style)).toMatchObject({
       fontWeight: 'bold',
       fontSize: 23,

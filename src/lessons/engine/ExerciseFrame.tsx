@@ -10,10 +10,11 @@ import type { Verdict } from './answers';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { LessonHeader } from './LessonHeader';
 import { NO_HIGHLIGHT, NONE, type ExerciseProps } from './lessonProps';
-import { ACCENT, ProgressBar } from './ProgressBar';
+import { ProgressBar } from './ProgressBar';
 import { SaveClass } from './SaveClass';
 import { Timer } from './Timer';
 import type { CarouselProps } from './TutorialCarousel';
+import { palette } from '../../shell/palette';
 
 type Props = {
   lesson: ExerciseProps;
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, gap: 12 },
   text: { fontWeight: 'bold' },
-  word: { color: ACCENT },
+  word: { color: palette.accent },
 });

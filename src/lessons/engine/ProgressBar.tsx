@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppContext } from '../../shell/settingsContext';
 import { isDark } from '../../shell/themes';
 import type { PercentText } from './lessonProps';
-
-export const ACCENT = '#637aff';
+import { palette } from '../../shell/palette';
 
 type Props = { progresso: PercentText; track?: string };
 
@@ -15,7 +14,7 @@ export function ProgressBar({ progresso, track }: Props) {
     <View
       testID="progress-bar"
       accessibilityRole="progressbar"
-      style={[styles.track, { backgroundColor: track ?? (dark ? '#273f55' : '#c1c1c1') }]}
+      style={[styles.track, { backgroundColor: track ?? (dark ? '#273f55' : palette.outlineLight) }]}
     >
       <View testID="progress-fill" style={[styles.fill, { width: progresso }]} />
     </View>
@@ -24,5 +23,5 @@ export function ProgressBar({ progresso, track }: Props) {
 
 const styles = StyleSheet.create({
   track: { width: '100%', height: 8 },
-  fill: { height: '100%', backgroundColor: ACCENT },
+  fill: { height: '100%', backgroundColor: palette.accent },
 });

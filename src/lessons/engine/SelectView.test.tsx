@@ -3,7 +3,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translate } from '../../shell/i18n';
 import { lessonScreen, selectLesson } from '../../testing/exerciseLessons';
 import { renderScreen } from '../../testing/renderScreen';
+import { ShowText } from './builtAnswer';
 import { SelectView } from './SelectView';
+
+// Every text the answer box draws, frame by frame, so a frame that shows a stale answer is seen.
+const answerFrames: unknown[] = [];
+jest.mock('../../widgets/AText', () => {
+  const actual = jest.requireActual('../../widgets/AText');
+  return {
+    ...actual,
+    AText: (props: { testID?: string; children?: unknown }) => {
+      if (props.testID === 'built-answer') answerFrames.push(props.children);
+      return actual.AText(props);
+    },
+  };
+});
 
 const tap = (...testIDs: string[]) => testIDs.forEach((testID) => fireEvent.press(screen.getByTestId(testID)));
 const built = () => screen.getByTestId('built-answer');
@@ -28,6 +42,15 @@ describe('the build-the-code exercise', () => {
     expect(usedChips()).toEqual([]);
     tap('chip-2');
     expect(built()).toHaveTextContent('Hi', { exact: true });
+  });
+
+  test('the first frame of a screen shows the empty answer, not what another screen left behind', async () => {
+    ShowText(1, '<p>');
+    answerFrames.length = 0;
+    await renderScreen(lessonScreen(SelectView, selectLesson));
+    expect(answerFrames.length).toBeGreaterThan(0);
+    expect(answerFrames.every((text) => text === '')).toBe(true);
+    expect(usedChips()).toEqual([]);
   });
 
   test('the eraser on an empty answer changes nothing', async () => {

@@ -1,15 +1,16 @@
 import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { AText } from '../../widgets/AText';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
 import { builtAnswerVerdict } from './answers';
-import { Erase, ShowText, useBuiltAnswer } from './builtAnswer';
+import { emptyAnswer, Erase, ShowText, useBuiltAnswer } from './builtAnswer';
 import { ExerciseFrame } from './ExerciseFrame';
 import { isShown, type SelectViewProps } from './lessonProps';
-import { ACCENT } from './ProgressBar';
 import { TutorialSelect } from './TutorialCarousel';
+import { palette } from '../../shell/palette';
 
 const chipSlots = ['opt1', 'opt2', 'opt3', 'opt4', 'opt5', 'opt6', 'opt7', 'opt8'] as const;
 /** Chips 1 to 4 always stand; the others only when given. */
@@ -19,9 +20,18 @@ const ALWAYS_SHOWN_CHIPS = 4;
 export function SelectView(props: SelectViewProps) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
-  const built = useBuiltAnswer();
-  // Every arrival starts afresh, whatever another build-the-code screen left behind.
-  useFocusEffect(Erase);
+  // Every arrival starts afresh, whatever another build-the-code screen left behind; until the screen
+  // has emptied the shared answer on gaining focus, it draws the empty state rather than that answer.
+  const [fresh, setFresh] = useState(false);
+  useFocusEffect(
+    useCallback(() => {
+      Erase();
+      setFresh(true);
+      return () => setFresh(false);
+    }, []),
+  );
+  const shared = useBuiltAnswer();
+  const built = fresh ? shared : emptyAnswer;
   const Verificar = () => builtAnswerVerdict(built.text, props.txtCerto);
 
   return (
@@ -52,7 +62,7 @@ export function SelectView(props: SelectViewProps) {
               testID={`chip-${index + 1}`}
               disabled={used}
               onPress={() => ShowText(index + 1, text ?? '')}
-              style={[styles.chip, { backgroundColor: used ? 'gray' : ACCENT }]}
+              style={[styles.chip, { backgroundColor: used ? 'gray' : palette.accent }]}
             >
               <Text style={styles.chipText}>{text}</Text>
             </Pressable>

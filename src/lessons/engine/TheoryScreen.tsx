@@ -8,7 +8,8 @@ import type { RouteName } from '../../shell/routes';
 import { OpButton } from '../../widgets/OpButton';
 import { AHighlighter } from './AHighlighter';
 import type { PercentText, WordList } from './lessonProps';
-import { ACCENT, ProgressBar } from './ProgressBar';
+import { ProgressBar } from './ProgressBar';
+import { palette } from '../../shell/palette';
 
 type ScreenProps = {
   navigation: AppNavigation;
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: CLEAR_OF_NEXT_BUTTON },
   paragraph: { marginHorizontal: 16, marginVertical: 8 },
   justified: { textAlign: 'justify' },
-  highlighted: { color: ACCENT },
+  highlighted: { color: palette.accent },
 });

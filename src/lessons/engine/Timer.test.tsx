@@ -7,6 +7,7 @@ import { signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';
 import type { Seconds } from './lessonProps';
 import { Timer } from './Timer';
+import { takePrinted } from '../../testing/printed';
 
 const timedScreen = (seconds: Seconds) =>
   function TimedScreen({ navigation }: { navigation: AppNavigation }) {
@@ -111,5 +112,6 @@ describe('the exercise countdown', () => {
     await seconds(1);
     expect(shown()).toBe(14);
     expect(await boosters(id)).toEqual(['2', 2]);
+    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error using a double-time booster: RowNotChanged/)]);
   });
 });

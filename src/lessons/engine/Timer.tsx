@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AppNavigation } from '../../shell/navigation';
 import { takeDoubleTime } from './doubleTime';
 import { countdownSeconds, type Seconds } from './lessonProps';
-import { ACCENT } from './ProgressBar';
+import { palette } from '../../shell/palette';
 
 type Props = { navigation: AppNavigation; seconds: Seconds };
 
@@ -48,5 +48,5 @@ function Countdown({ navigation, length }: { navigation: AppNavigation; length: 
 
 const styles = StyleSheet.create({
   place: { position: 'absolute', top: 25, right: '50%', zIndex: 1 },
-  number: { color: ACCENT, fontSize: 22 },
+  number: { color: palette.accent, fontSize: 22 },
 });

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as AnimatedImage } from 'expo-image';
 import { useState, type ComponentType } from 'react';
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pictures } from '../../assets/pictures';
 import { renderScreen } from '../../testing/renderScreen';
@@ -79,6 +79,18 @@ describe('help carousels', () => {
   test('a carousel that is not open draws nothing', async () => {
     await renderScreen(holderOf(TutorialSelect, false));
     expect(screen.queryByTestId('tutorial-panel')).toBeNull();
+  });
+
+  test('an open carousel is not drawn over the next screen, and shows again on the way back', async () => {
+    const { navigation } = await renderScreen(holderOf(TutorialOption));
+    expect(screen.getByTestId('tutorial-panel')).toBeOnTheScreen();
+    act(() => navigation.navigate('SorryView'));
+    await screen.findByText('screen:SorryView');
+    // The screen behind stays mounted; its modal layer must be closed, or it would cover the one in front.
+    const layer = () => screen.UNSAFE_getByType(Modal).props.visible;
+    expect(layer()).toBe(false);
+    act(() => navigation.goBack());
+    await waitFor(() => expect(layer()).toBe(true));
   });
 
   test('animations play through the animated image view, robot poses stand still', async () => {

@@ -1,4 +1,4 @@
-import { useTheme } from '@react-navigation/native';
+import { useIsFocused, useTheme } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
@@ -19,10 +19,10 @@ import { AText } from '../../widgets/AText';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
 import { offsetOfPage, PAGE_OVERLAP, pageAtOffset, pageWidth } from './carouselPaging';
-import { ACCENT } from './ProgressBar';
 import type { TutorialTable } from './tutorialPages';
 import { optionTutorial, selectTutorial, textTutorial, theoryTutorial } from './tutorialPages';
 import { UniversalImage } from './UniversalImage';
+import { palette } from '../../shell/palette';
 
 export type CarouselProps = {
   visible: boolean;
@@ -41,6 +41,9 @@ export function TutorialCarousel({ table, visible, setModalVisible }: CarouselPr
   const { t } = useTexts();
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  // Like the answer pop-ups: a modal layer is drawn above every screen, so it is not drawn while another
+  // screen (the time-out screen, say) is in front.
+  const onScreen = useIsFocused();
   const pager = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
@@ -72,7 +75,7 @@ export function TutorialCarousel({ table, visible, setModalVisible }: CarouselPr
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onPressHandler}>
+    <Modal transparent animationType="fade" visible={visible && onScreen} onRequestClose={onPressHandler}>
       <View style={styles.veil}>
         <View
           testID="tutorial-panel"
@@ -129,7 +132,14 @@ export function TutorialCarousel({ table, visible, setModalVisible }: CarouselPr
                 testID={`tutorial-dot-${index + 1}`}
                 onPress={() => handleSnapToItem(index)}
               >
-                <Text style={[styles.dot, { color: index === page ? ACCENT : dark ? '#273f55' : '#c1c1c1' }]}>⬤</Text>
+                <Text
+                  style={[
+                    styles.dot,
+                    { color: index === page ? palette.accent : dark ? '#273f55' : palette.outlineLight },
+                  ]}
+                >
+                  ⬤
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -146,7 +156,7 @@ export const TutorialSelect = (props: CarouselProps) => <TutorialCarousel table=
 
 const styles = StyleSheet.create({
   veil: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  panel: { borderWidth: 2, borderColor: ACCENT, borderRadius: 15, overflow: 'hidden' },
+  panel: { borderWidth: 2, borderColor: palette.accent, borderRadius: 15, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', padding: 4 },
   page: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },

@@ -7,8 +7,8 @@ const CHIP_COUNT = 8;
 
 export type BuiltAnswer = { text: string; used: readonly boolean[] };
 
-const empty: BuiltAnswer = { text: '', used: Array<boolean>(CHIP_COUNT).fill(false) };
-let current = empty;
+export const emptyAnswer: BuiltAnswer = { text: '', used: Array<boolean>(CHIP_COUNT).fill(false) };
+let current = emptyAnswer;
 const listeners = new Set<() => void>();
 
 function publish(next: BuiltAnswer) {
@@ -23,7 +23,7 @@ export function ShowText(chip: number, text: string) {
 }
 
 /** Empties the built answer and enables every chip. */
-export const Erase = () => publish(empty);
+export const Erase = () => publish(emptyAnswer);
 
 export const builtAnswer = () => current;
 

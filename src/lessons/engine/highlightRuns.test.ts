@@ -21,6 +21,16 @@ describe('highlighted words', () => {
     ['overlapping matches merge', 'body element', ['body element', 'body'], '[body element]'],
     ['a pattern that can match empty colours only real matches', 'ab b', ['b*'], 'ab [b]'],
     ['words of both languages in one list', 'Título and title', ['title', 'Título'], '[Título] and [title]'],
+    ['not beside an accented letter', 'Uma página com p', ['p'], 'Uma página com [p]'],
+    ['an accented word alone, not inside another', 'é ée fé é', ['é'], '[é] ée fé [é]'],
+    ['an ending after accented letters', 'ação e ção', ['ção'], 'ação e [ção]'],
+    ['accented words of both languages, any case', 'Página and page', ['página', 'page'], '[Página] and [page]'],
+    [
+      'a word ending in punctuation at the end of the text',
+      'Say Hello, Zunto!',
+      ['Hello, Zunto!'],
+      'Say [Hello, Zunto!]',
+    ],
   ])('%s', (_, text, words, expected) => {
     expect(marked(text, words)).toBe(expected);
   });

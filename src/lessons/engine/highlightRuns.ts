@@ -2,10 +2,15 @@ export type Run = { text: string; highlighted: boolean };
 
 const escapeForPattern = (word: string) => word.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+const NOT_AFTER_WORD = '(?<![\\p{L}\\p{M}\\p{N}_])';
+const NOT_BEFORE_WORD = '(?![\\p{L}\\p{M}\\p{N}_])';
+
 function patternFor(word: string): RegExp {
   // A whole word, or a tag name between "<" and ">" (the brackets stay plain). The word keeps
   // the meaning its characters have in a pattern; one that is no valid pattern counts as literal text.
-  const build = (source: string) => new RegExp(`(\\b(?:${source})\\b)|<((?:${source}))>`, 'gi');
+  // Every letter and digit of any script belongs to a word, so "p" is not found inside "página".
+  const build = (source: string) =>
+    new RegExp(`(${NOT_AFTER_WORD}(?:${source})${NOT_BEFORE_WORD})|<((?:${source}))>`, 'giu');
   try {
     return build(word);
   } catch {

@@ -103,7 +103,7 @@ export const genericSections = defineLesson({
       props: {
         progresso: '56%',
         codeLanguage: 'HTML',
-        highlight: ['hr', 'br', ' linha horizontal ', ' horizontal line '],
+        highlight: ['hr', 'br', 'linha horizontal', 'horizontal line'],
       },
       texts: {
         mainText: text('lineBreakAestheticImprovement'),

@@ -43,11 +43,15 @@ export function OfferCard({ offer, corner, onBuy }: Props) {
   );
 }
 
+/** The buy button stands 30 above the card's bottom and is 50 high; the texts end above it. */
+const BUY_BUTTON_CLEARANCE = 30 + 50 + 8;
+
 const styles = StyleSheet.create({
-  card: { height: 170, borderRadius: 20, marginHorizontal: 16, marginVertical: 10, overflow: 'hidden' },
-  halves: { flex: 1 },
+  // 170 high, or more when larger text needs it: the name and price keep clear of the pinned buy button.
+  card: { minHeight: 170, borderRadius: 20, marginHorizontal: 16, marginVertical: 10, overflow: 'hidden' },
+  halves: { flexGrow: 1 },
   half: { flex: 1, alignItems: 'center' },
-  texts: { paddingTop: 12, gap: 4 },
+  texts: { paddingTop: 12, paddingHorizontal: 8, paddingBottom: BUY_BUTTON_CLEARANCE, gap: 4 },
   title: { fontWeight: 'bold', textAlign: 'center' },
   picture: { width: 110, height: 110, marginTop: 28 },
   corner: { position: 'absolute', top: 10, left: 14, fontSize: 16, fontWeight: 'bold' },

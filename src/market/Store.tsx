@@ -124,6 +124,6 @@ export function Store() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  heading: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', marginVertical: 12 },
+  heading: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', marginVertical: 12, marginHorizontal: 16 },
   list: { paddingBottom: TAB_BAR_CLEARANCE },
 });

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState, type ComponentProps } from 'react';
 import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
@@ -27,9 +27,27 @@ const returnToOpenRoutes: StackRouterOverride = (original) => ({
 const screens = [...DefaultScreens, ...ClassesScreens];
 type StackRouterOverride = NonNullable<ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>;
 
+/** How long the first screen waits for Roboto before it draws in the platform's font. */
+const FONT_WAIT_MS = 1500;
+
+/**
+ * True once Roboto is there (or has taken too long): in the browser the default font stack names Roboto, so a
+ * screen drawn before it arrives would change its font under the learner's eyes.
+ */
+function useRobotoBeforeFirstDraw() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setReady(true), FONT_WAIT_MS);
+    loadRoboto().then(() => setReady(true));
+    return () => clearTimeout(timer);
+  }, []);
+  return ready;
+}
+
 export function App() {
   const { theme, FontSize, currentLanguage } = useAppContext();
-  const ready = theme !== undefined && FontSize !== undefined && !!currentLanguage;
+  const fontReady = useRobotoBeforeFirstDraw();
+  const ready = theme !== undefined && FontSize !== undefined && !!currentLanguage && fontReady;
   const linking = useMemo(() => linkingFor(screens.map((screen) => screen.name)), []);
 
   useEffect(() => {
@@ -49,8 +67,6 @@ export function App() {
           // Browser history can lead back to a learner's screens after sign-out: send it to sign-in.
           focus: () => {
             if (isPublicRoute(route.name)) return;
-            // The sign-in screens draw no Roboto text; every screen behind them does.
-            loadRoboto();
             signedInLearner()
               .then((id) => {
                 if (!id) navigation.reset({ index: 0, routes: [{ name: 'Login' }] });

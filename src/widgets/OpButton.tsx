@@ -68,7 +68,7 @@ export function OpButton({
           <Icon type={family} name={iconName} color={iconColor} size={iconSize} />
         </View>
       ) : null}
-      <AText style={{ fontFamily: ROBOTO, color: themeColorEnable ? colors.text : textColor }}>{caption}</AText>
+      <AText style={[styles.caption, { color: themeColorEnable ? colors.text : textColor }]}>{caption}</AText>
       {tick ? (
         <View style={styles.tick} testID={testID ? `${testID}-tick` : undefined} accessibilityLabel={tick.glyph}>
           <Icon type={Icons.Ionicons} name={tick.glyph} color={tick.color} size={32} />
@@ -80,5 +80,7 @@ export function OpButton({
 
 const styles = StyleSheet.create({
   icon: { marginRight: 10 },
+  // A caption too long for one line wraps inside the button, its lines centred.
+  caption: { fontFamily: ROBOTO, textAlign: 'center', flexShrink: 1 },
   tick: { position: 'absolute', left: -40 },
 });

@@ -19,7 +19,15 @@ const pinnedBottom: ViewStyle = {
   justifyContent: 'center',
 };
 const modal: ViewStyle = { width: '100%', height: 50, borderRadius: 20, ...row, justifyContent: 'center' };
-const option: ViewStyle = { ...row, justifyContent: 'center', height: 70, borderRadius: 20 };
+// Option and lesson buttons are their height or taller: a caption that wraps keeps its inner spacing.
+const option: ViewStyle = {
+  ...row,
+  justifyContent: 'center',
+  minHeight: 70,
+  paddingHorizontal: 20,
+  paddingVertical: 8,
+  borderRadius: 20,
+};
 const wideAccent: ViewStyle = {
   width: '92%',
   marginLeft: 16,
@@ -55,7 +63,9 @@ export const opButtonStyles = {
     backgroundColor: c.primary,
     ...row,
     justifyContent: 'center',
-    height: 63,
+    minHeight: 63,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
     marginHorizontal: 45,
     borderRadius: 10,
   }),

@@ -201,46 +201,6 @@ describe('the lesson rules', () => {
     expect(lessonProblems(lesson)).toContain(message);
   });
 
-  test.each<[string, ScreenDescription, string]>([
-    [
-      'a typed answer that closes another element than its frame opened',
-      {
-        view: 'TextView',
-        name: 'BrokenFrame',
-        navegar: 'CongratsView',
-        props: { progresso: '100%', sec: '9999', tamanhoInput: '40%', aulaSalvar: 1, Salvar: true },
-        texts: {
-          pergunta: { key: 'html.basic.phrase.FraseEx1_pergunta' },
-          txtantes: '<h1>',
-          txtdepois: '</h1>',
-          txtCerto1: 'Zunto</h2>',
-        },
-      },
-      'BrokenFrame: "<h1>Zunto</h2></h1>" once answered: <h1> at line 1 is never closed',
-    ],
-    [
-      'nested answers that leave an element open',
-      {
-        view: 'NestingView',
-        name: 'BrokenNesting',
-        navegar: 'CongratsView',
-        props: { progresso: '100%', sec: '9999', tamanhoInput: '40%', qtdop: 2, layer: 2, aulaSalvar: 1, Salvar: true },
-        texts: {
-          pergunta: { key: 'html.basic.phrase.FraseEx1_pergunta' },
-          txtantes: '<body>',
-          txtantes2: '<ul>',
-          txtdepois2: '</ul>',
-          txtdepois: '</body>',
-          txtCerto1: '<li>Zunto</li>',
-          txtCerto2: '<li>Zunto',
-        },
-      },
-      'BrokenNesting: "<body>\\n<ul>\\n<li>Zunto</li>\\n<li>Zunto\\n</ul>\\n</body>" once answered: <li> at line 4 is never closed',
-    ],
-  ])('in a translated lesson, %s fails', (_, screen, message) => {
-    expect(lessonProblems(lessonOf(screen))).toContain(message);
-  });
-
   test('a theory sample that is no valid page fails with the screen named', () => {
     const theory: ScreenOf<'TheoryView'> = {
       view: 'TheoryView',

@@ -1,4 +1,7 @@
 import type { RouteName } from '../../shell/routes';
+import { borders } from './css/older/borders';
+import { margin } from './css/older/margin';
+import { padding } from './css/older/padding';
 import { buttons } from './html/basic/buttons';
 import { comments } from './html/basic/comments';
 import { discoveringHtml } from './html/basic/discoveringHtml';
@@ -10,7 +13,19 @@ import { genericSections } from './html/inter/genericSections';
 import { headSection } from './html/inter/headSection';
 import { links } from './html/inter/links';
 import { lists } from './html/inter/lists';
+import { embeddedMedia } from './html/older/embeddedMedia';
+import { identifyingElements } from './html/older/identifyingElements';
+import { inputTypes } from './html/older/inputTypes';
+import { inputs } from './html/older/inputs';
+import { lineBreaks } from './html/older/lineBreaks';
+import { selectionLists } from './html/older/selectionLists';
+import { tableRows } from './html/older/tableRows';
+import { tables } from './html/older/tables';
 import { practiceQuiz } from './html/practiceQuiz';
+import { comparisons } from './js/older/comparisons';
+import { conditions } from './js/older/conditions';
+import { loops } from './js/older/loops';
+import { operators } from './js/older/operators';
 import { routeOf, type LessonModule, type RouteOfScreen, type ScreenDescription } from './screenDescription';
 
 /** Every lesson module, in the order of their entry routes in the screen registry. */
@@ -27,6 +42,21 @@ export const lessons = [
   lists,
   links,
   genericSections,
+  identifyingElements,
+  tables,
+  operators,
+  comparisons,
+  conditions,
+  loops,
+  tableRows,
+  lineBreaks,
+  inputs,
+  inputTypes,
+  selectionLists,
+  embeddedMedia,
+  borders,
+  margin,
+  padding,
 ] as const;
 
 type CatalogueScreen = (typeof lessons)[number]['screens'][number];

@@ -82,6 +82,8 @@ export type LessonModule = {
   readonly id?: LessonId;
   /** The key of the lesson's title, as its course-map row shows it; the practice quiz has none. */
   readonly title?: TranslationKey;
+  /** An older lesson: its texts are written in Portuguese into its screens and shown so in both languages. */
+  readonly fixedPortuguese?: true;
   readonly screens: readonly ScreenDescription[];
 };
 
@@ -136,6 +138,7 @@ export const RESULTS_ROUTE = 'CongratsView' as const;
 export function defineLesson<const S extends readonly LessonScreen[]>(lesson: {
   readonly id?: LessonId;
   readonly title?: TranslationKey;
+  readonly fixedPortuguese?: true;
   readonly screens: S & { readonly [I in keyof S]: Checked<S[I]> };
 }): Omit<LessonModule, 'screens'> & { readonly screens: { readonly [I in keyof S]: Wired<S[I], S[number]> } } {
   const { screens, ...about } = lesson;

@@ -1,5 +1,12 @@
 import { parse as parseScript } from 'acorn';
-import { parse as parseHtml, type DefaultTreeAdapterMap } from 'parse5';
+import {
+  defaultTreeAdapter,
+  html as htmlSpec,
+  parse as parseHtml,
+  parseFragment,
+  type DefaultTreeAdapterMap,
+  type ParserOptions,
+} from 'parse5';
 
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
@@ -25,14 +32,14 @@ const elementsOf = (node: Node): Element[] =>
     ? node.childNodes.flatMap((child) => [...('tagName' in child ? [child] : []), ...elementsOf(child)])
     : [];
 
-/** Parse errors, elements the parser had to close or invent, end tags that close nothing, and a missing part of a page. */
-function parsedPage(html: string): { problems: string[]; written: Element[] } {
+/** Parse errors, elements the parser had to close or invent, and end tags that close nothing; with the elements written. */
+function markupProblems(html: string, parse: (options: ParserOptions<DefaultTreeAdapterMap>) => Node) {
   const problems: string[] = [];
-  const document = parseHtml(html, {
+  const tree = parse({
     sourceCodeLocationInfo: true,
     onParseError: (error) => problems.push(`${error.code} at line ${error.startLine}`),
   });
-  const written = elementsOf(document).filter((element) => element.sourceCodeLocation);
+  const written = elementsOf(tree).filter((element) => element.sourceCodeLocation);
   for (const element of written) {
     if (!voidElements.has(element.tagName) && !element.sourceCodeLocation?.endTag) {
       problems.push(`<${element.tagName}> at line ${element.sourceCodeLocation?.startLine} is never closed`);
@@ -41,10 +48,19 @@ function parsedPage(html: string): { problems: string[]; written: Element[] } {
   const endTags = html.replace(/<!--[\s\S]*?-->/g, '').match(/<\/[a-zA-Z]/g)?.length ?? 0;
   const closed = written.filter((element) => element.sourceCodeLocation?.endTag).length;
   if (endTags > closed) problems.push(`${endTags - closed} end tag(s) close no open element`);
+  return { problems, written };
+}
+
+/**
+ * What is wrong with an HTML sample page: parse errors, elements the parser had to close or invent,
+ * end tags that close nothing, a missing part of a complete page, and links inside it that lead nowhere.
+ */
+export function htmlProblems(html: string): string[] {
+  const { problems, written } = markupProblems(html, (options) => parseHtml(html, options));
   for (const part of ['html', 'head', 'title', 'body']) {
     if (!written.some((element) => element.tagName === part)) problems.push(`no <${part}> element`);
   }
-  return { problems, written };
+  return [...problems, ...inPageLinkProblems(written)];
 }
 
 const attribute = (element: Element, name: string) => element.attrs.find((attr) => attr.name === name)?.value;
@@ -59,20 +75,10 @@ function inPageLinkProblems(elements: readonly Element[]): string[] {
     .map((href) => `the link to "${href}" finds no element with that id`);
 }
 
-/** What is wrong with an HTML sample page: its markup, and links inside it that lead nowhere. */
-export function htmlProblems(html: string): string[] {
-  const { problems, written } = parsedPage(html);
-  return [...problems, ...inPageLinkProblems(written)];
-}
-
-/**
- * What is wrong with markup that stands in a page's body, or is the body itself, once put in a complete page.
- * Its links may well lead to a part of the page not shown.
- */
-export function markupProblems(markup: string): string[] {
-  const head = '<!DOCTYPE html><html><head><title>Zunto</title></head>';
-  const page = /^\s*<body[\s>]/i.test(markup) ? `${head}${markup}</html>` : `${head}<body>${markup}</body></html>`;
-  return parsedPage(page).problems;
+/** What is wrong with a piece of markup read where it stands: in a page's body, or among a table's rows. */
+export function fragmentProblems(html: string, within: 'body' | 'table' = 'body'): string[] {
+  const context = defaultTreeAdapter.createElement(within, htmlSpec.NS.HTML, []);
+  return markupProblems(html, (options) => parseFragment(context, html, options)).problems;
 }
 
 /** What is wrong with a JavaScript sample: its syntax error, if any. */

@@ -1,8 +1,11 @@
 import { highlightRuns } from '../../engine/highlightRuns';
 import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type TextRef } from '../screenDescription';
+import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
-import { htmlProblems, markupProblems, scriptProblems } from './codeSamples';
+import { htmlProblems, scriptProblems } from './codeSamples';
+import { htmlAnswerProblems } from './htmlAnswers';
+import { olderLessonProblems } from './olderLessons';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
 
 // The rules every lesson keeps. Each rule returns one message per fault, naming the screen.
@@ -217,37 +220,6 @@ export function viewProblems(lesson: LessonModule): string[] {
   });
 }
 
-/** The code a typed-answer screen shows once answered, for each accepted answer (the frames around the inputs). */
-function answeredCode(screen: ScreenDescription, texts: ScreenTexts): string[] {
-  const given = (field: string) => texts[field] ?? '';
-  if (screen.view === 'TextView') {
-    return ['txtCerto1', 'txtCerto2', 'txtCerto3']
-      .filter((field) => shown(texts[field]))
-      .map((field) => given('txtantes') + given(field) + given('txtdepois'));
-  }
-  if (screen.view !== 'NestingView') return [];
-  const depth = screen.props.layer ?? 1;
-  const inputs = ['txtCerto1', 'txtCerto2', 'txtCerto3'].slice(0, screen.props.qtdop ?? 1).map(given);
-  const opening = ['txtantes', 'txtantes2', 'txtantes3'].slice(0, depth).map(given);
-  const closing = ['txtdepois', 'txtdepois2', 'txtdepois3'].slice(0, depth).map(given).reverse();
-  return [[...opening, ...inputs, ...closing].join('\n')];
-}
-
-/**
- * In the translated lessons, markup completed by its right answers is sound HTML: each element closed, nothing
- * left dangling by the frame. (Typed answers read the same in both languages, so one language serves.)
- */
-export function answerMarkupProblems(lesson: LessonModule): string[] {
-  if (!isTranslated(lesson)) return [];
-  return lesson.screens.flatMap((screen) => {
-    const texts = screenTexts(screen, 'pt');
-    if (!(texts.txtantes ?? '').trim().startsWith('<')) return [];
-    return [...new Set(answeredCode(screen, texts))].flatMap((code) =>
-      markupProblems(code).map((problem) => `${screen.name}: ${JSON.stringify(code)} once answered: ${problem}`),
-    );
-  });
-}
-
 /** The texts a highlight list colours: all four of a theory screen, the lead and the question of an exercise. */
 const highlightedFields = (screen: ScreenDescription) =>
   screen.view === 'TheoryView'
@@ -323,9 +295,11 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...progressProblems(lesson),
   ...countdownProblems(lesson),
   ...viewProblems(lesson),
-  ...answerMarkupProblems(lesson),
   ...highlightProblems(lesson),
   ...keyProblems(lesson),
+  ...answerCodeProblems(lesson),
+  ...olderLessonProblems(lesson),
+  ...htmlAnswerProblems(lesson),
 ];
 
 /** Rules across lessons: unique names and routes, one final screen per lesson id, one opened help carousel per view. */

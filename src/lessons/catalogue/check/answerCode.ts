@@ -1,0 +1,86 @@
+import { lexer, parse as parseCss, walk } from 'css-tree';
+
+import type { LessonModule, ScreenDescription } from '../screenDescription';
+import { scriptProblems } from './codeSamples';
+import { screenTexts, shown, type ScreenTexts } from './tables';
+
+// The older CSS and JavaScript lessons have the learner write code as a whole: a CSS declaration typed into its
+// rule, a JavaScript statement built from chips or typed. What a right answer makes must be real code.
+
+/** What is wrong with a line of JavaScript taken as a statement; a loop or condition head may stand without its body. */
+export function statementProblems(line: string): string[] {
+  const asWritten = scriptProblems(line);
+  if (asWritten.length === 0) return [];
+  const head = /^(for|while|if)\s*\(/.test(line.trim());
+  return head && scriptProblems(`${line} {}`).length === 0 ? [] : asWritten;
+}
+
+/** What is wrong with CSS: a rule, or declarations standing alone; each value must fit its property. */
+export function cssProblems(css: string): string[] {
+  const problems: string[] = [];
+  const source = css.includes('{') ? css : `x {${css}}`;
+  const sheet = parseCss(source, { onParseError: (error) => problems.push(error.message) });
+  let declarations = 0;
+  walk(sheet, {
+    visit: 'Declaration',
+    enter(declaration) {
+      declarations += 1;
+      const { error } = lexer.matchDeclaration(declaration);
+      if (error) problems.push(`${declaration.property}: ${error.message.split('\n')[0]}`);
+    },
+  });
+  if (declarations === 0) problems.push('no declaration');
+  return problems;
+}
+
+type Course = 'CSS' | 'JavaScript';
+const courseOf = (id: number): Course | undefined => (id <= 8 ? 'CSS' : id >= 28 ? 'JavaScript' : undefined);
+const hasFixedTexts = (lesson: LessonModule) =>
+  lesson.screens.every((screen) => Object.values(screen.texts).every((text) => typeof text === 'string'));
+
+const accepted = ['txtCerto1', 'txtCerto2', 'txtCerto3'] as const;
+const answersOf = (screen: ScreenDescription, texts: ScreenTexts): string[] => {
+  const count = screen.view === 'NestingView' ? (screen.props.qtdop ?? 1) : accepted.length;
+  return accepted
+    .slice(0, count)
+    .map((field) => texts[field])
+    .filter(shown);
+};
+
+/** The code the screen shows once a right answer stands in it: one text per accepted answer. */
+function framedAnswers(screen: ScreenDescription, texts: ScreenTexts): string[] {
+  if (screen.view === 'SelectView') return [texts.txtCerto ?? ''];
+  if (screen.view === 'TextView')
+    return answersOf(screen, texts).map((answer) => `${texts.txtantes}${answer}${texts.txtdepois}`);
+  if (screen.view !== 'NestingView') return [];
+  const depth = screen.props.layer ?? 1;
+  const openings = ['txtantes', 'txtantes2', 'txtantes3'].slice(0, depth).map((field) => texts[field]);
+  const closings = ['txtdepois', 'txtdepois2', 'txtdepois3'].slice(0, depth).map((field) => texts[field]);
+  return [[...openings, ...answersOf(screen, texts), ...closings.reverse()].join('\n')];
+}
+
+/** The JavaScript lines the learner makes whole: a built line, a typed piece in its frame, or each nested statement. */
+function statementsMade(screen: ScreenDescription, texts: ScreenTexts): string[] {
+  // A nesting frame holds markup and elisions around the statements the learner types.
+  return screen.view === 'NestingView' ? answersOf(screen, texts) : framedAnswers(screen, texts);
+}
+
+/**
+ * In the older CSS lessons every right answer, in its frame, is valid CSS; in the older JavaScript lessons every
+ * line the learner builds or types as a whole statement parses.
+ */
+export function answerCodeProblems(lesson: LessonModule): string[] {
+  const course = lesson.id === undefined ? undefined : courseOf(lesson.id);
+  if (course === undefined || !hasFixedTexts(lesson)) return [];
+  return lesson.screens.flatMap((screen) => {
+    const texts = screenTexts(screen, 'pt');
+    if (course === 'CSS') {
+      return framedAnswers(screen, texts).flatMap((css) =>
+        cssProblems(css).map((problem) => `${screen.name}: CSS "${css}": ${problem}`),
+      );
+    }
+    return statementsMade(screen, texts).flatMap((line) =>
+      statementProblems(line).map((problem) => `${screen.name}: "${line}" does not parse: ${problem}`),
+    );
+  });
+}

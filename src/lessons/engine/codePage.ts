@@ -5,9 +5,27 @@ function afterDoctype(html: string, markup: string): string {
   return doctype[0] + markup + html.slice(doctype[0].length);
 }
 
-/** The page with its text enlarged by the given percentage, as a phone's text zoom does: a root font size. */
+/**
+ * A script that multiplies the text size of every element of the page, as a phone's text zoom does: the
+ * size each element has once the page is parsed, in whatever unit the page gave it (px included), so that
+ * sizes keep their proportions. All sizes are read before any is written, or relative sizes would grow twice.
+ */
+const textZoomScript = (factor: number) =>
+  [
+    'document.addEventListener("DOMContentLoaded", function () {',
+    '  var elements = document.querySelectorAll("*");',
+    '  var sizes = Array.prototype.map.call(elements, function (element) {',
+    '    return parseFloat(getComputedStyle(element).fontSize);',
+    '  });',
+    '  Array.prototype.forEach.call(elements, function (element, index) {',
+    `    element.style.setProperty("font-size", sizes[index] * ${factor} + "px", "important");`,
+    '  });',
+    '});',
+  ].join('\n');
+
+/** The page with its text enlarged by the given percentage. */
 export const withTextZoom = (html: string, percent: number): string =>
-  afterDoctype(html, `<style>html{font-size:${percent}%}</style>`);
+  afterDoctype(html, `<script>${textZoomScript(percent / 100)}</script>`);
 
 /**
  * The page as a frame of the browser build shows it from its own text (srcdoc). Such a document resolves addresses

@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
+import { Surface, Text } from '../widgets/paper';
 
 import { ROBOTO } from '../widgets/fonts';
 import { Icons } from '../widgets/icons';

@@ -28,6 +28,12 @@ type FixedRoute = (typeof fixedRoutes)[number]['route'];
 /** The screens behind sign-in that are not lessons; the signed-in chunk provides one for each. */
 export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
 export type SignedInRoute = SignedInFixedRoute | LessonRoute;
+/** The screens behind sign-in that the lesson chunk provides: the engine's own and every lesson screen. */
+export type LessonEngineRoute = Extract<SignedInFixedRoute, 'CongratsView' | 'SorryView' | 'OptionView'> | LessonRoute;
+/** The screens behind sign-in that the first chunk after sign-in provides. */
+export type HomeRoute = Exclude<SignedInRoute, LessonEngineRoute>;
+
+const lessonEngineRoutes: readonly string[] = ['CongratsView', 'SorryView', 'OptionView'] satisfies LessonEngineRoute[];
 
 declare module './routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the table's routes
@@ -41,6 +47,10 @@ export const screenTable: readonly ScreenRow[] = [
   ...fixedRoutes,
   ...lessonRoutes.map((route) => ({ route, list: 'classes' as const })),
 ];
+
+/** Whether the lesson chunk provides a route's screen. */
+export const isLessonEngineRoute = (route: SignedInRoute): route is LessonEngineRoute =>
+  lessonEngineRoutes.includes(route) || lessonRoutes.includes(route as LessonRoute);
 
 export const isPublicRoute = (route: string): route is PublicRoute => Object.hasOwn(publicScreens, route);
 

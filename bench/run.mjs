@@ -81,7 +81,7 @@ async function sessions(root) {
           .filter(([key]) => key !== 'missing' && key !== 'fontsAtSignIn')
           .map(
             ([key, value]) =>
-              `${key} ${Array.isArray(value) ? value.map((v) => v.toFixed(0)).join('/') : value.toFixed(0)}`,
+              `${key} ${Array.isArray(value) ? value.map((tap) => `${tap.kind} ${tap.duration.toFixed(0)}`).join('/') : value.toFixed(0)}`,
           );
         say(`session ${index + 1}/${settings.runs}: ${[...parts, ...Object.values(result.missing)].join(', ')}`);
       },

@@ -127,7 +127,8 @@ function findLayoutFaults(scrolledToEnd) {
   }
   for (const control of controls) {
     if (!inFront(control.element, control.box)) continue;
-    const offX = !inScrollingArea(control.element, 'x') && (control.box.left < -SLACK || control.box.right > width + SLACK);
+    const offX =
+      !inScrollingArea(control.element, 'x') && (control.box.left < -SLACK || control.box.right > width + SLACK);
     const offY =
       !inScrollingArea(control.element, 'y') && (control.box.top < -SLACK || control.box.bottom > height + SLACK);
     if (offX || offY) faults.push(`the control ${describe(control.element)} lies partly outside the window`);

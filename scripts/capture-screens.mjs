@@ -10,7 +10,10 @@ import { serveStatic } from '../e2e/server.mjs';
 
 const root = join(import.meta.dirname, '..');
 const out = join(root, 'docs', 'screens');
-const phones = { 'small phone 360x640': { width: 360, height: 640 }, 'large phone 412x915': { width: 412, height: 915 } };
+const phones = {
+  'small phone 360x640': { width: 360, height: 640 },
+  'large phone 412x915': { width: 412, height: 915 },
+};
 const settings = { CurrentTheme: 'true', CurrentFontSize: '5' };
 
 const server = await serveStatic(join(root, 'dist', 'web'));

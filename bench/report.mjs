@@ -23,6 +23,9 @@ function table(header, rows) {
   return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
 
+/** The app's JavaScript before its first screen in the round before lessons loaded on demand (bench/results.md then). */
+const JS_BEFORE_THE_CATALOGUE = 346.7 * 1024;
+
 const firstOf = (runs, key) => runs.map((run) => run.missing?.[key]).find(Boolean);
 const collect = (runs, key) => runs.map((run) => run[key]).filter((value) => value !== undefined);
 
@@ -77,7 +80,7 @@ function contentsTable(roots, firstLoads, top = 25) {
   return table(['Package or app folder', 'App (gzip share)', 'Baseline (gzip share)'], rows);
 }
 
-export function buildReport({ firstLoads, sessions, database, settings, machine, roots }) {
+export function buildReport({ firstLoads, sessions, largeSessions = [], database, settings, machine, roots }) {
   const app = firstLoads.app;
   const baseline = firstLoads.baseline;
   const signInMissing = firstOf(sessions, 'signIn');
@@ -127,6 +130,22 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
       signInMissing,
     ),
     figure('Sign-in: press to course map painted', collect(sessions, 'signIn'), ms, signInMissing),
+    ...(firstLoads.large
+      ? [
+          figure('First screen interactive, catalogue ten times larger', collect(firstLoads.large, 'interactive'), ms),
+          figure(
+            'JavaScript before the first screen, catalogue ten times larger (gzip)',
+            collect(firstLoads.large, 'jsGzip'),
+            kb,
+          ),
+          figure(
+            'Sign-in: press to course map painted, catalogue ten times larger',
+            collect(largeSessions, 'signIn'),
+            ms,
+            firstOf(largeSessions, 'signIn'),
+          ),
+        ]
+      : []),
     figure(
       'Longest main-thread task during sign-in (0: none over 50 ms)',
       collect(sessions, 'longestTask'),
@@ -157,6 +176,14 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
   const tapP95 = taps.length ? percentile(taps, 0.95) : undefined;
   const rowP95 = rows.length ? percentile(rows, 0.95) : undefined;
   const signInFonts = byName('Fonts fetched during sign-in');
+  const largeStart = ratio(
+    byName('First screen interactive, catalogue ten times'),
+    byName('First screen interactive, app'),
+  );
+  const largeSignIn = ratio(
+    byName('Sign-in: press to course map painted, catalogue'),
+    byName('Sign-in: press to course map painted'),
+  );
   const heapRatio = ratio(byName(`JS heap after ${settings.lessonRuns}`), byName('JS heap after 1 '));
 
   const goal = (name, value, shown, limit, missing) => {
@@ -166,12 +193,35 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
   };
   // Two decimals, or three where two would hide which side of the limit the ratio lies.
   const times = (value) =>
-    `${value.toFixed([1.2, 1.5, 1.1].some((limit) => value.toFixed(2) === limit.toFixed(2)) ? 3 : 2)}x`;
+    `${value.toFixed([1.2, 1.5, 1.1, 1.05].some((limit) => value.toFixed(2) === limit.toFixed(2)) ? 3 : 2)}x`;
   const goals = [
     goal('First screen interactive, app / baseline', interactiveRatio, times, { value: 1.2, text: '≤ 1.2x' }),
     ['First screen painted, app / baseline (for reference)', paintedRatio ? times(paintedRatio) : 'n/a', '', ''],
     goal('JavaScript before sign-in, app / baseline', jsRatio, times, { value: 1.5, text: '≤ 1.5x' }),
     goal('JavaScript before sign-in, app', jsApp, kb, { value: 350 * 1024, text: '≤ 350.0 KB' }),
+    goal(
+      'JavaScript before sign-in, whole catalogue / the round before (346.7 KB)',
+      ratio(jsApp, JS_BEFORE_THE_CATALOGUE),
+      times,
+      {
+        value: 1.05,
+        text: '≤ 1.05x',
+      },
+    ),
+    goal(
+      'Start-up (first screen interactive), catalogue ten times larger / app',
+      largeStart,
+      times,
+      { value: 1.1, text: '≤ 1.1x' },
+      firstLoads.large ? undefined : 'BENCH_LARGE=0',
+    ),
+    goal(
+      'Sign-in, catalogue ten times larger / app',
+      largeSignIn,
+      times,
+      { value: 1.1, text: '≤ 1.1x' },
+      firstLoads.large ? undefined : 'BENCH_LARGE=0',
+    ),
     goal(
       'Longest main-thread task during sign-in, worst run',
       Number.isFinite(worstTask) ? worstTask : undefined,
@@ -237,6 +287,8 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
     `${settings.lessonRuns} runs of the lesson "Discovering HTML and Tags"); ${settings.databaseRuns} database runs. The CPU is slowed`,
     `${settings.cpuRate}x (DevTools protocol) for every timed browser step; each first load and each session has a fresh browser profile.`,
     'JavaScript before the first screen: what the page requested until that screen answered a key press.',
+    'The catalogue ten times larger: every lesson module copied nine times under new names, routes and text keys, the',
+    'string tables copied with them (bench/largeCatalogue.mjs); its copies compress well, so its gzip sizes grow less than its parsing.',
     'Sizes are gzip (level 6) of the files as served; 1 KB = 1024 bytes. Ranges are the lowest and highest run.',
     '',
     '## Figures',

@@ -21,6 +21,12 @@ const fixedRoutes = [
   { route: 'SorryView', list: 'classes' },
   { route: 'OptionView', list: 'classes' },
   { route: 'Css', list: 'classes' },
+  { route: 'Tester', list: 'classes' },
+  { route: 'TestCode', list: 'classes' },
+  { route: 'TestLogin', list: 'classes' },
+  { route: 'TestRegister', list: 'classes' },
+  { route: 'TestCarousel', list: 'classes' },
+  { route: 'getDuzevuravuz', list: 'classes' },
 ] as const satisfies readonly { route: string; list: 'default' | 'classes' }[];
 
 export type PublicRoute = keyof typeof publicScreens;
@@ -28,12 +34,23 @@ type FixedRoute = (typeof fixedRoutes)[number]['route'];
 /** The screens behind sign-in that are not lessons; the signed-in chunk provides one for each. */
 export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
 export type SignedInRoute = SignedInFixedRoute | LessonRoute;
-/** The screens behind sign-in that the lesson chunk provides: the engine's own and every lesson screen. */
-export type LessonEngineRoute = Extract<SignedInFixedRoute, 'CongratsView' | 'SorryView' | 'OptionView'> | LessonRoute;
-/** The screens behind sign-in that the first chunk after sign-in provides. */
+/**
+ * The screens behind sign-in that the lesson chunk provides: the engine's own, the developer screens built on
+ * it, and every lesson screen. The first chunk after sign-in provides the others.
+ */
+const engineRoutes = [
+  'CongratsView',
+  'SorryView',
+  'OptionView',
+  'Tester',
+  'TestCode',
+  'TestLogin',
+  'TestRegister',
+  'TestCarousel',
+  'getDuzevuravuz',
+] as const satisfies readonly SignedInFixedRoute[];
+export type LessonEngineRoute = (typeof engineRoutes)[number] | LessonRoute;
 export type HomeRoute = Exclude<SignedInRoute, LessonEngineRoute>;
-
-const lessonEngineRoutes: readonly string[] = ['CongratsView', 'SorryView', 'OptionView'] satisfies LessonEngineRoute[];
 
 declare module './routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the table's routes
@@ -50,7 +67,7 @@ export const screenTable: readonly ScreenRow[] = [
 
 /** Whether the lesson chunk provides a route's screen. */
 export const isLessonEngineRoute = (route: SignedInRoute): route is LessonEngineRoute =>
-  lessonEngineRoutes.includes(route) || lessonRoutes.includes(route as LessonRoute);
+  (engineRoutes as readonly string[]).includes(route) || lessonRoutes.includes(route as LessonRoute);
 
 export const isPublicRoute = (route: string): route is PublicRoute => Object.hasOwn(publicScreens, route);
 

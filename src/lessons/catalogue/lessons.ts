@@ -13,6 +13,11 @@ import { discoveringHtml } from './html/basic/discoveringHtml';
 import { headings } from './html/basic/headings';
 import { images } from './html/basic/images';
 import { paragraphs } from './html/basic/paragraphs';
+import { bodySections } from './html/inter/bodySections';
+import { genericSections } from './html/inter/genericSections';
+import { headSection } from './html/inter/headSection';
+import { links } from './html/inter/links';
+import { lists } from './html/inter/lists';
 import { embeddedMedia } from './html/older/embeddedMedia';
 import { identifyingElements } from './html/older/identifyingElements';
 import { inputTypes } from './html/older/inputTypes';
@@ -22,6 +27,11 @@ import { selectionLists } from './html/older/selectionLists';
 import { tableRows } from './html/older/tableRows';
 import { tables } from './html/older/tables';
 import { practiceQuiz } from './html/practiceQuiz';
+import { dataTypes } from './js/basic/dataTypes';
+import { discoveringJs } from './js/basic/discoveringJs';
+import { interactions } from './js/basic/interactions';
+import { typeConversion } from './js/basic/typeConversion';
+import { variables } from './js/basic/variables';
 import { comparisons } from './js/older/comparisons';
 import { conditions } from './js/older/conditions';
 import { loops } from './js/older/loops';
@@ -37,8 +47,18 @@ export const lessons = [
   buttons,
   images,
   comments,
+  headSection,
+  bodySections,
+  lists,
+  links,
+  genericSections,
   identifyingElements,
   tables,
+  discoveringJs,
+  variables,
+  dataTypes,
+  interactions,
+  typeConversion,
   operators,
   comparisons,
   conditions,

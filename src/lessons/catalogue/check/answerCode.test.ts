@@ -59,12 +59,15 @@ describe('the code of right answers in the older CSS and JavaScript lessons', ()
     expect(answerCodeProblems(broken)).toEqual([message]);
   });
 
-  test('HTML lessons, and lessons whose texts come from the tables, are left to their own rules', () => {
+  test('HTML lessons are left to their own rules; a JavaScript lesson from the tables is checked in each language', () => {
     expect(answerCodeProblems(lesson(20, typedCss('3px solid blu')))).toEqual([]);
     const translated = built('alert(2 > 9;');
     expect(
       answerCodeProblems(lesson(29, { ...translated, texts: { ...translated.texts, opt1: { key: 'next' } } })),
-    ).toEqual([]);
+    ).toEqual([
+      'BrokenScript: "alert(2 > 9;" does not parse in pt: Unexpected token (1:11)',
+      'BrokenScript: "alert(2 > 9;" does not parse in en: Unexpected token (1:11)',
+    ]);
   });
 
   test.each([

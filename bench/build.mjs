@@ -18,10 +18,20 @@ function exportWeb(projectRoot, outputDir) {
   return outputDir;
 }
 
-/** Both builds, freshly exported; the baseline bundles from the app's own node_modules. */
-export function buildBoth() {
-  return {
+/**
+ * The builds, freshly exported: the app, the baseline and, with `large`, the app with a catalogue ten
+ * times larger (largeCatalogue.mjs); the others bundle from the app's own node_modules.
+ */
+export async function buildAll({ large }) {
+  const builds = {
     app: exportWeb(repository, join(outFolder, 'app')),
     baseline: exportWeb(join(import.meta.dirname, 'baseline'), join(outFolder, 'baseline')),
   };
+  if (large) {
+    // Written beside its output, not inside it: the exporter refuses an output folder whose name begins the project's.
+    const { writeLargeCatalogue } = await import('./largeCatalogue.mjs');
+    const { folder } = writeLargeCatalogue(join(outFolder, 'large-src'));
+    builds.large = exportWeb(folder, join(outFolder, 'large-app'));
+  }
+  return builds;
 }

@@ -78,6 +78,7 @@ export async function measureFirstLoad({ root, url, readySelector, typesInto = f
       jsGzip: gzipOf('js'),
       fontGzip: gzipOf('font'),
       wasmGzip: gzipOf('wasm'),
+      pictureGzip: gzipOf('picture'),
       files: requested,
     };
   } finally {

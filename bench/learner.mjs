@@ -27,25 +27,21 @@ export async function register(page, { name, email, password }) {
 const PAINT_TIMEOUT = 20_000;
 
 /**
- * Taps `control` and resolves with the milliseconds from the press until the frame that first shows
- * the text `untilText`, or, without it, something other than the screen in front at the press.
+ * Taps `control` and resolves with the milliseconds from the press until the frame that first shows what
+ * `until` names (see `reached` in probe.mjs); `leavesScreen` adds: a screen other than the one in front
+ * at the press.
  */
-export async function timedTap(page, control, untilText) {
-  const before = await page.evaluate(() => window.__bench.screenSignature());
+export async function timedTap(page, control, { leavesScreen = false, ...until } = {}) {
+  const leaving = leavesScreen ? await page.evaluate(() => window.__bench.screenSignature()) : undefined;
+  const wanted = { ...until, leaving };
   const painted = page.evaluate(
-    ({ before, untilText, timeout }) =>
-      window.__bench.paintedWhen(
-        () => (untilText ? window.__bench.textShown(untilText) : window.__bench.screenSignature() !== before),
-        timeout,
-      ),
-    { before, untilText, timeout: PAINT_TIMEOUT },
+    ({ wanted, timeout }) => window.__bench.paintedWhen(() => window.__bench.reached(wanted), timeout),
+    { wanted, timeout: PAINT_TIMEOUT },
   );
   await control.click();
   const end = await painted;
   if (end === null)
-    throw new Error(
-      `${untilText ? `"${untilText}"` : 'no other screen'} not shown within ${PAINT_TIMEOUT / 1000} s of the tap`,
-    );
+    throw new Error(`${JSON.stringify(wanted)} not reached within ${PAINT_TIMEOUT / 1000} s of the tap`);
   const pressed = await page.evaluate(() => window.__bench.marks.pressed);
   return { pressed, end, duration: end - pressed };
 }
@@ -54,7 +50,7 @@ export async function timedTap(page, control, untilText) {
 export async function signIn(page, { email, password }) {
   await page.getByTestId('login-email').fill(email);
   await page.getByTestId('login-password').fill(password);
-  return timedTap(page, page.getByTestId('login-submit'), COURSE_CARD);
+  return timedTap(page, page.getByTestId('login-submit'), { text: COURSE_CARD });
 }
 
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
@@ -69,29 +65,33 @@ async function closeCarousel(page) {
   await page.waitForFunction(() => !window.__bench.testIdShown('tutorial-close'), null, { polling: 'raf' });
 }
 
+// What each kind of tap in a lesson waits for, as the learner sees it: the next screen, or the pop-up
+// that answers a verification; after a pop-up's button, its fade-out too.
+const tapKinds = {
+  row: { shown: ['progress-fill'] },
+  next: { leavesScreen: true },
+  verify: { shown: ['popup-right', 'popup-wrong'] },
+  continue: { leavesScreen: true, gone: ['popup-right'] },
+  'try again': { gone: ['popup-wrong'] },
+};
+
 /**
- * Runs the lesson "Discovering HTML and Tags" from the course map to the results screen and back.
- * Every tap that moves to the next lesson screen ("next", or "continue" after a right answer) is
- * timed; a wrong option is taken back with "try again" and the next option tried.
+ * Runs the lesson "Discovering HTML and Tags" from the course map to the results screen and back; a wrong
+ * option is taken back with "try again" and the next option tried. With `timed`, resolves with every tap
+ * (the course-map row included) as `{ kind, duration }`.
  */
 export async function walkLesson(page, { timed = false } = {}) {
   const taps = [];
-  const move = async (control) => {
-    if (timed) taps.push((await timedTap(page, control)).duration);
+  const tap = async (kind, control) => {
+    if (timed) taps.push({ kind, duration: (await timedTap(page, control, tapKinds[kind])).duration });
     else await control.click();
   };
   // The card stays open from the last run while the course map lives; a tap would close it.
   if (!(await page.getByText(LESSON, { exact: true }).filter({ visible: true }).count()))
     await visibleText(page, COURSE_CARD).click();
-  await visibleText(page, LESSON).click();
-  await shown(page, 'progress-fill')
-    .first()
-    .waitFor({ timeout: 10_000 })
-    .catch(() => {
-      throw new Error(
-        `its button on the course map opened no lesson screen (still at ${new URL(page.url()).pathname})`,
-      );
-    });
+  await tap('row', visibleText(page, LESSON)).catch(() => {
+    throw new Error(`its button on the course map opened no lesson screen (still at ${new URL(page.url()).pathname})`);
+  });
   for (;;) {
     // The pop-up that led here fades out over this screen for a moment, taking its taps meanwhile.
     await page.waitForFunction(() => !window.__bench.testIdShown('popup-right'), null, { polling: 'raf' });
@@ -105,22 +105,22 @@ export async function walkLesson(page, { timed = false } = {}) {
       await visibleText(page, COURSE_CARD).waitFor();
       return taps;
     }
-    if (await next.count()) await move(next);
-    else await answerOptions(page, verify, move);
+    if (await next.count()) await tap('next', next);
+    else await answerOptions(page, verify, tap);
   }
 }
 
-async function answerOptions(page, verify, move) {
+async function answerOptions(page, verify, tap) {
   const options = page.getByTestId(/^option-\d$/).filter({ visible: true });
   const count = await options.count();
   for (let index = 0; index < count; index++) {
     await options.nth(index).click();
-    await verify.click();
+    await tap('verify', verify);
     const right = shown(page, 'popup-continue');
     const wrong = shown(page, 'popup-try-again');
     await right.or(wrong).first().waitFor();
-    if (await right.count()) return move(right);
-    await wrong.click();
+    if (await right.count()) return tap('continue', right);
+    await tap('try again', wrong);
     // Until it has faded out, the closing pop-up still takes the taps meant for the options.
     await page.waitForFunction(() => !window.__bench.testIdShown('popup-wrong'), null, { polling: 'raf' });
   }

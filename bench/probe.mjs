@@ -37,6 +37,14 @@ export function installProbe({ readySelector } = {}) {
     return fills.length ? fills.join('|') : location.pathname;
   };
 
+  // Whether what a tap waits for is on the screen: any of the `shown` test ids, none of the `gone` ones,
+  // the text `text`, and a screen other than the one with the signature `leaving`.
+  bench.reached = ({ shown = [], gone = [], text, leaving }) =>
+    (!shown.length || shown.some(bench.testIdShown)) &&
+    !gone.some(bench.testIdShown) &&
+    (text === undefined || bench.textShown(text)) &&
+    (leaving === undefined || bench.screenSignature() !== leaving);
+
   // Resolves once the frame in which `done()` first holds has been painted: checked in each animation
   // frame, and the time is taken in the task that follows that frame's paint. Null after `timeout` ms.
   bench.paintedWhen = (done, timeout = Infinity) =>

@@ -23,6 +23,9 @@ function table(header, rows) {
   return lines.map((cells) => `| ${cells.join(' | ')} |`).join('\n');
 }
 
+/** The app's JavaScript before its first screen in the round before lessons loaded on demand (bench/results.md then). */
+const JS_BEFORE_THE_CATALOGUE = 346.7 * 1024;
+
 const firstOf = (runs, key) => runs.map((run) => run.missing?.[key]).find(Boolean);
 const collect = (runs, key) => runs.map((run) => run[key]).filter((value) => value !== undefined);
 
@@ -38,6 +41,34 @@ function ownersBeforeFirstScreen(root, run) {
   return owners;
 }
 
+// What one build loads before its first screen that the other does not, by owner.
+function differences(roots, firstLoads) {
+  const app = ownersBeforeFirstScreen(roots.app, firstLoads.app[0]);
+  const baseline = ownersBeforeFirstScreen(roots.baseline, firstLoads.baseline[0]);
+  if (!app.size) return ['(not available: no source maps, or no source-map reader installed)'];
+  const only = (mine, theirs) =>
+    [...mine]
+      .filter(([owner]) => !theirs.has(owner))
+      .sort((a, b) => b[1] - a[1])
+      .map(([owner, bytes]) => `${owner} (${kb(bytes)})`);
+  const appOnly = only(app, baseline);
+  const baselineOnly = only(baseline, app);
+  return [
+    `- Only the app: ${appOnly.length ? appOnly.join(', ') : 'nothing'}.`,
+    `- Only the baseline: ${baselineOnly.length ? baselineOnly.join(', ') : 'nothing'}.`,
+  ];
+}
+
+// The bytes that arrived before the first screen answered, by kind, in the first load of each build.
+function bytesTable(firstLoads) {
+  const kinds = ['js', 'wasm', 'font', 'picture', 'other'];
+  const sum = (run, kind) => (run?.files ?? []).filter((file) => file.kind === kind).reduce((s, f) => s + f.gzip, 0);
+  const rows = kinds.map((kind) => [kind, kb(sum(firstLoads.app[0], kind)), kb(sum(firstLoads.baseline[0], kind))]);
+  const total = (run) => kinds.reduce((s, kind) => s + sum(run, kind), 0);
+  rows.push(['all', kb(total(firstLoads.app[0])), kb(total(firstLoads.baseline[0]))]);
+  return table(['Kind (gzip)', 'App', 'Baseline'], rows);
+}
+
 function contentsTable(roots, firstLoads, top = 25) {
   const app = ownersBeforeFirstScreen(roots.app, firstLoads.app[0]);
   const baseline = ownersBeforeFirstScreen(roots.baseline, firstLoads.baseline[0]);
@@ -49,15 +80,34 @@ function contentsTable(roots, firstLoads, top = 25) {
   return table(['Package or app folder', 'App (gzip share)', 'Baseline (gzip share)'], rows);
 }
 
-export function buildReport({ firstLoads, sessions, database, settings, machine, roots }) {
+export function buildReport({ firstLoads, sessions, largeSessions = [], database, settings, machine, roots }) {
   const app = firstLoads.app;
   const baseline = firstLoads.baseline;
   const signInMissing = firstOf(sessions, 'signIn');
   const lessonMissing = signInMissing ?? firstOf(sessions, 'lesson');
   const memoryMissing = lessonMissing ?? firstOf(sessions, 'memory');
-  const taps = sessions.flatMap((run) => run.taps ?? []);
-  const tapP50s = sessions.filter((run) => run.taps?.length).map((run) => percentile(run.taps, 0.5));
-  const tapP95s = sessions.filter((run) => run.taps?.length).map((run) => percentile(run.taps, 0.95));
+  // Taps that lead to the next thing on a lesson screen, of every kind; the course-map row on its own.
+  const durationsOf = (run, kinds) =>
+    (run.taps ?? []).filter((tap) => kinds.includes(tap.kind)).map((tap) => tap.duration);
+  const screenKinds = ['next', 'verify', 'continue', 'try again'];
+  const taps = sessions.flatMap((run) => durationsOf(run, screenKinds));
+  const perRun = (kinds, p) =>
+    sessions
+      .map((run) => durationsOf(run, kinds))
+      .filter((values) => values.length)
+      .map((values) => percentile(values, p));
+  const tapP50s = perRun(screenKinds, 0.5);
+  const tapP95s = perRun(screenKinds, 0.95);
+  const rows = sessions.flatMap((run) => durationsOf(run, ['row']));
+  const kindFigures = screenKinds.map((kind) =>
+    figure(
+      `Tap "${kind}", each tap`,
+      sessions.flatMap((run) => durationsOf(run, [kind])),
+      ms,
+      lessonMissing,
+    ),
+  );
+  const fontsAtSignIn = sessions.map((run) => run.fontsAtSignIn).filter(Boolean);
 
   const figures = [
     figure('First screen interactive, app (sign-in: a key reaches the e-mail field)', collect(app, 'interactive'), ms),
@@ -71,7 +121,31 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
     figure('JavaScript before the first screen, app (gzip)', collect(app, 'jsGzip'), kb),
     figure('JavaScript before the first screen, baseline (gzip)', collect(baseline, 'jsGzip'), kb),
     figure('Fonts before the first screen, app (gzip)', collect(app, 'fontGzip'), kb),
+    figure('Pictures before the first screen, app (gzip)', collect(app, 'pictureGzip'), kb),
+    figure('WebAssembly before the first screen, app (gzip)', collect(app, 'wasmGzip'), kb),
+    figure(
+      'Fonts fetched during sign-in (gzip)',
+      fontsAtSignIn.map((fonts) => fonts.reduce((sum, font) => sum + font.gzip, 0)),
+      kb,
+      signInMissing,
+    ),
     figure('Sign-in: press to course map painted', collect(sessions, 'signIn'), ms, signInMissing),
+    ...(firstLoads.large
+      ? [
+          figure('First screen interactive, catalogue ten times larger', collect(firstLoads.large, 'interactive'), ms),
+          figure(
+            'JavaScript before the first screen, catalogue ten times larger (gzip)',
+            collect(firstLoads.large, 'jsGzip'),
+            kb,
+          ),
+          figure(
+            'Sign-in: press to course map painted, catalogue ten times larger',
+            collect(largeSessions, 'signIn'),
+            ms,
+            firstOf(largeSessions, 'signIn'),
+          ),
+        ]
+      : []),
     figure(
       'Longest main-thread task during sign-in (0: none over 50 ms)',
       collect(sessions, 'longestTask'),
@@ -80,6 +154,8 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
     ),
     figure('Tap to next lesson screen, p50 per run', tapP50s, ms, lessonMissing),
     figure('Tap to next lesson screen, p95 per run', tapP95s, ms, lessonMissing),
+    ...kindFigures,
+    figure("Course-map row to the lesson's first screen painted, each tap", rows, ms, lessonMissing),
     figure('JS heap after 1 lesson run', collect(sessions, 'heapAfterOne'), mb, lessonMissing),
     figure(`JS heap after ${settings.lessonRuns} lesson runs`, collect(sessions, 'heapAfterMany'), mb, memoryMissing),
     figure(
@@ -98,6 +174,16 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
   const jsRatio = ratio(jsApp, byName('JavaScript before the first screen, baseline'));
   const worstTask = collect(sessions, 'longestTask').reduce((most, value) => Math.max(most, value), -Infinity);
   const tapP95 = taps.length ? percentile(taps, 0.95) : undefined;
+  const rowP95 = rows.length ? percentile(rows, 0.95) : undefined;
+  const signInFonts = byName('Fonts fetched during sign-in');
+  const largeStart = ratio(
+    byName('First screen interactive, catalogue ten times'),
+    byName('First screen interactive, app'),
+  );
+  const largeSignIn = ratio(
+    byName('Sign-in: press to course map painted, catalogue'),
+    byName('Sign-in: press to course map painted'),
+  );
   const heapRatio = ratio(byName(`JS heap after ${settings.lessonRuns}`), byName('JS heap after 1 '));
 
   const goal = (name, value, shown, limit, missing) => {
@@ -107,12 +193,35 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
   };
   // Two decimals, or three where two would hide which side of the limit the ratio lies.
   const times = (value) =>
-    `${value.toFixed([1.2, 1.5, 1.1].some((limit) => value.toFixed(2) === limit.toFixed(2)) ? 3 : 2)}x`;
+    `${value.toFixed([1.2, 1.5, 1.1, 1.05].some((limit) => value.toFixed(2) === limit.toFixed(2)) ? 3 : 2)}x`;
   const goals = [
     goal('First screen interactive, app / baseline', interactiveRatio, times, { value: 1.2, text: '≤ 1.2x' }),
     ['First screen painted, app / baseline (for reference)', paintedRatio ? times(paintedRatio) : 'n/a', '', ''],
     goal('JavaScript before sign-in, app / baseline', jsRatio, times, { value: 1.5, text: '≤ 1.5x' }),
     goal('JavaScript before sign-in, app', jsApp, kb, { value: 350 * 1024, text: '≤ 350.0 KB' }),
+    goal(
+      'JavaScript before sign-in, whole catalogue / the round before (346.7 KB)',
+      ratio(jsApp, JS_BEFORE_THE_CATALOGUE),
+      times,
+      {
+        value: 1.05,
+        text: '≤ 1.05x',
+      },
+    ),
+    goal(
+      'Start-up (first screen interactive), catalogue ten times larger / app',
+      largeStart,
+      times,
+      { value: 1.1, text: '≤ 1.1x' },
+      firstLoads.large ? undefined : 'BENCH_LARGE=0',
+    ),
+    goal(
+      'Sign-in, catalogue ten times larger / app',
+      largeSignIn,
+      times,
+      { value: 1.1, text: '≤ 1.1x' },
+      firstLoads.large ? undefined : 'BENCH_LARGE=0',
+    ),
     goal(
       'Longest main-thread task during sign-in, worst run',
       Number.isFinite(worstTask) ? worstTask : undefined,
@@ -121,11 +230,25 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
       signInMissing,
     ),
     goal(
-      `Tap to next lesson screen, p95 of all ${taps.length} taps`,
+      `Tap to next lesson screen (${screenKinds.join(', ')}), p95 of all ${taps.length} taps`,
       tapP95,
       ms,
       { value: 100, text: '≤ 100 ms' },
       lessonMissing,
+    ),
+    goal(
+      `Course-map row to the lesson's first screen painted, p95 of ${rows.length} taps`,
+      rowP95,
+      ms,
+      { value: 150, text: '≤ 150 ms' },
+      lessonMissing,
+    ),
+    goal(
+      'Fonts fetched during sign-in (median)',
+      signInFonts,
+      kb,
+      { value: 100 * 1024, text: '≤ 100.0 KB' },
+      signInMissing,
     ),
     goal(
       `JS heap after ${settings.lessonRuns} lesson runs / after 1`,
@@ -164,6 +287,8 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
     `${settings.lessonRuns} runs of the lesson "Discovering HTML and Tags"); ${settings.databaseRuns} database runs. The CPU is slowed`,
     `${settings.cpuRate}x (DevTools protocol) for every timed browser step; each first load and each session has a fresh browser profile.`,
     'JavaScript before the first screen: what the page requested until that screen answered a key press.',
+    'The catalogue ten times larger: every lesson module copied nine times under new names, routes and text keys, the',
+    'string tables copied with them (bench/largeCatalogue.mjs); its copies compress well, so its gzip sizes grow less than its parsing.',
     'Sizes are gzip (level 6) of the files as served; 1 KB = 1024 bytes. Ranges are the lowest and highest run.',
     '',
     '## Figures',
@@ -173,6 +298,17 @@ export function buildReport({ firstLoads, sessions, database, settings, machine,
     '## Ratios and goals',
     '',
     goalTable,
+    '',
+    '## Bytes before the learner can press Login (first load, gzip)',
+    '',
+    bytesTable(firstLoads),
+    '',
+    '## What each build loads before its first screen that the other does not',
+    '',
+    'The baseline is the bare app on the web set-up the app uses: the same plain root view (the app leaves the',
+    'gesture handler out of its web build), the same navigation container and stack options, one screen of one text.',
+    '',
+    ...differences(roots, firstLoads),
     '',
     '## Files the app loads before its first screen answers (any run)',
     '',

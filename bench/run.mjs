@@ -5,7 +5,8 @@
 // Settings (environment): BENCH_RUNS (5) learner sessions (sign-in, lesson, heap), BENCH_LOAD_RUNS (10)
 // first loads of each build (cheap, and the noisiest figure), BENCH_CPU_RATE (4) CPU slowdown,
 // BENCH_LESSON_RUNS (20) lesson runs before the second heap reading, BENCH_DB_RUNS (100) database runs,
-// BENCH_SKIP_BUILD=1 to reuse the builds already in bench/.out.
+// BENCH_LARGE (1) 0 to leave out the app with a catalogue ten times larger, BENCH_SKIP_BUILD=1 to reuse the
+// builds already in bench/.out.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
@@ -13,7 +14,7 @@ import { join } from 'node:path';
 
 import { chromiumPath } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/server.mjs';
-import { buildBoth, outFolder, repository } from './build.mjs';
+import { buildAll, outFolder, repository } from './build.mjs';
 import { measureFirstLoad } from './firstLoad.mjs';
 import { buildReport } from './report.mjs';
 import { measureSessions } from './sessions.mjs';
@@ -25,32 +26,39 @@ const settings = {
   cpuRate: setting('BENCH_CPU_RATE', 4),
   lessonRuns: setting('BENCH_LESSON_RUNS', 20),
   databaseRuns: setting('BENCH_DB_RUNS', 100),
+  large: setting('BENCH_LARGE', 1) === 1,
 };
 const say = (message) => console.log(`[bench] ${message}`);
 
-function builds() {
+async function builds() {
+  const folders = { app: 'app', baseline: 'baseline', ...(settings.large ? { large: 'large-app' } : {}) };
   if (
     process.env.BENCH_SKIP_BUILD === '1' &&
-    ['app', 'baseline'].every((name) => existsSync(join(outFolder, name, 'index.html')))
+    Object.values(folders).every((folder) => existsSync(join(outFolder, folder, 'index.html')))
   ) {
     say('reusing the builds in bench/.out');
-    return { app: join(outFolder, 'app'), baseline: join(outFolder, 'baseline') };
+    return Object.fromEntries(Object.entries(folders).map(([name, folder]) => [name, join(outFolder, folder)]));
   }
-  say('exporting the app and the baseline (web)…');
-  return buildBoth();
+  say(`exporting ${Object.keys(folders).join(', ')} (web)…`);
+  return buildAll({ large: settings.large });
 }
 
-// App and baseline loads alternate, so that a slow spell of the machine falls on both.
+// The builds' loads alternate, so that a slow spell of the machine falls on each.
 async function firstLoads(roots) {
-  const servers = { app: await serveStatic(roots.app), baseline: await serveStatic(roots.baseline) };
+  const names = Object.keys(roots);
+  const servers = Object.fromEntries(
+    await Promise.all(names.map(async (name) => [name, await serveStatic(roots[name])])),
+  );
+  const signInScreen = { readySelector: '[data-testid="login-email"]', typesInto: true };
   const targets = {
-    app: { readySelector: '[data-testid="login-email"]', typesInto: true },
+    app: signInScreen,
+    large: signInScreen,
     baseline: { readySelector: '[data-testid="baseline-text"]' },
   };
-  const results = { app: [], baseline: [] };
+  const results = Object.fromEntries(names.map((name) => [name, []]));
   try {
     for (let run = 0; run < settings.loadRuns; run++) {
-      for (const name of ['baseline', 'app']) {
+      for (const name of names) {
         const result = await measureFirstLoad({
           root: roots[name],
           url: servers[name].url,
@@ -69,19 +77,20 @@ async function firstLoads(roots) {
   return results;
 }
 
-async function sessions(root) {
+async function sessions(root, overrides = {}) {
   const server = await serveStatic(root);
   try {
     return await measureSessions({
       root,
       url: server.url,
       ...settings,
+      ...overrides,
       onRun: (result, index) => {
         const parts = Object.entries(result)
           .filter(([key]) => key !== 'missing' && key !== 'fontsAtSignIn')
           .map(
             ([key, value]) =>
-              `${key} ${Array.isArray(value) ? value.map((v) => v.toFixed(0)).join('/') : value.toFixed(0)}`,
+              `${key} ${Array.isArray(value) ? value.map((tap) => `${tap.kind} ${tap.duration.toFixed(0)}`).join('/') : value.toFixed(0)}`,
           );
         say(`session ${index + 1}/${settings.runs}: ${[...parts, ...Object.values(result.missing)].join(', ')}`);
       },
@@ -126,17 +135,26 @@ function machine() {
   };
 }
 
-const roots = builds();
+const roots = await builds();
 const loads = await firstLoads(roots);
 const learnerRuns = await sessions(roots.app);
+// With the larger catalogue only sign-in is compared: one lesson run each is enough to reach it.
+if (roots.large) say('sessions with the catalogue ten times larger…');
+const largeRuns = roots.large ? await sessions(roots.large, { lessonRuns: 1 }) : [];
 const report = buildReport({
   firstLoads: loads,
   sessions: learnerRuns,
+  largeSessions: largeRuns,
   database: database(),
   settings,
   machine: machine(),
   roots,
 });
 console.log(`\n${report.console}`);
-writeFileSync(join(import.meta.dirname, 'results.md'), report.markdown);
+// What bounds the goals still missed, from profiles taken by hand: kept beside the figures.
+const findings = join(import.meta.dirname, 'findings.md');
+writeFileSync(
+  join(import.meta.dirname, 'results.md'),
+  existsSync(findings) ? `${report.markdown}\n${readFileSync(findings, 'utf8')}` : report.markdown,
+);
 say('written to bench/results.md');

@@ -1,8 +1,9 @@
-// The smallest app on the app's own packages: a navigation stack with one screen holding one text.
+// The smallest app on the app's own packages and its web set-up: the plain root view the app's web
+// build wraps itself in (no gesture handler: the browser has no swipe-back), a navigation stack as
+// the app configures it, one screen holding one text. Whatever else the app loads is the app's own.
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppRegistry, StyleSheet, Text } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 const Stack = createStackNavigator();
 
@@ -12,13 +13,13 @@ function Only() {
 
 function Baseline() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}>
           <Stack.Screen name="Only" component={Only} />
         </Stack.Navigator>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

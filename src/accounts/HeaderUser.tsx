@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from '../widgets/paper';
 
 import { ROBOTO } from '../widgets/fonts';
 

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import {
   useFocusEffect,
   useNavigation,
@@ -14,6 +13,7 @@ import { useTexts } from '../shell/i18n';
 import { log } from '../shell/log';
 import { resetStackTo } from '../shell/navigation';
 import { AText } from '../widgets/AText';
+import { Icons } from '../widgets/icons';
 import { ComingSoonComponent } from '../widgets/ComingSoonComponent';
 import { OpButton } from '../widgets/OpButton';
 import { plainAlert } from '../widgets/plainAlert';
@@ -89,7 +89,7 @@ export function Perfil() {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.identity}>
           <View style={[styles.avatar, { backgroundColor: colors.notification }]}>
-            <FontAwesome name="user-circle" size={150} color={colors.border} />
+            <Icons.FontAwesome name="user-circle" size={150} color={colors.border} />
           </View>
           <View style={styles.identityTexts}>
             <AText style={label}>{t('name')}</AText>

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
-import { Surface, Text } from 'react-native-paper';
+import { Surface, Text } from '../widgets/paper';
 
 import { ROBOTO } from '../widgets/fonts';
+import { Icons } from '../widgets/icons';
 import type { Course } from './courses';
 
 type Props = Pick<Course, 'tela' | 'icone'> & { onPress: () => void };
@@ -15,11 +14,11 @@ export function AppHeader({ tela, icone, onPress }: Props) {
   return (
     <Pressable testID="course-header" accessibilityRole="button" onPress={onPress}>
       <Surface style={[styles.bar, { backgroundColor: colors.background }]}>
-        <MaterialIcons name="keyboard-arrow-down" size={30} color={colors.text} />
+        <Icons.MaterialIcons name="keyboard-arrow-down" size={30} color={colors.text} />
         <Text testID="course-title" variant="titleLarge" style={[styles.title, { color: colors.text }]}>
           {tela}
         </Text>
-        <Ionicons name={icone} size={25} color="#637aff" />
+        <Icons.Ionicons name={icone} size={25} color="#637aff" />
       </Surface>
     </Pressable>
   );

@@ -1,7 +1,9 @@
 import { useTheme } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { log } from '../shell/log';
+import { preloadLessonScreens } from '../shell/signedInLoader';
 import { AppHeader } from './AppHeader';
 import { CardList } from './CardList';
 import { CoursePicker } from './CoursePicker';
@@ -25,6 +27,14 @@ export function Class() {
   const { colors } = useTheme();
   const [course, setCourse] = useState<Course>(firstCourse);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The lesson screens come in a chunk of their own: fetched once the map is painted, they are there
+  // by the time a lesson is chosen.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadLessonScreens().catch((error: unknown) => log.error('Error loading the lessons:', error));
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppHeader tela={course.tela} icone={course.icone} onPress={() => setPickerOpen(true)} />

@@ -1,18 +1,17 @@
-import Fontisto from '@expo/vector-icons/Fontisto';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useTheme } from '@react-navigation/native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ROBOTO } from '../widgets/fonts';
+import { Icons } from '../widgets/icons';
 import { courses, type Course, type PickerGlyph } from './courses';
 import { palette } from '../shell/palette';
 
 function PickerIcon({ glyph }: { glyph: PickerGlyph }) {
   const look = { size: 30, color: palette.accent };
   return glyph.family === 'Fontisto' ? (
-    <Fontisto name={glyph.name} {...look} />
+    <Icons.Fontisto name={glyph.name} {...look} />
   ) : (
-    <Ionicons name={glyph.name} {...look} />
+    <Icons.Ionicons name={glyph.name} {...look} />
   );
 }
 

@@ -1,9 +1,7 @@
-import type Fontisto from '@expo/vector-icons/Fontisto';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-
 import type { PictureName } from '../assets/pictures';
 import type { TranslationKey } from '../shell/i18n';
 import type { LessonId } from '../lessons/engine/lessonProps';
+import type { GlyphOf } from '../widgets/icons';
 
 export type CourseValue = 'Html' | 'Css' | 'Javascript';
 
@@ -22,13 +20,12 @@ export type ModuleCard = {
 };
 
 export type PickerGlyph =
-  | { family: 'Fontisto'; name: keyof typeof Fontisto.glyphMap }
-  | { family: 'Ionicons'; name: keyof typeof Ionicons.glyphMap };
+  { family: 'Fontisto'; name: GlyphOf<'Fontisto'> } | { family: 'Ionicons'; name: GlyphOf<'Ionicons'> };
 
 export type Course = {
   tela: CourseValue;
   /** The Ionicons glyph beside the header's title. */
-  icone: keyof typeof Ionicons.glyphMap;
+  icone: GlyphOf<'Ionicons'>;
   pickerGlyph: PickerGlyph;
   /** Fixed, the same in both languages. */
   pickerLabel: string;

@@ -1,6 +1,6 @@
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Switch } from 'react-native-paper';
+import { Switch } from '../widgets/paper';
 
 import { AText } from '../widgets/AText';
 import { SETTINGS_BLUE } from './colors';

@@ -1,19 +1,26 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 
 import type { RouteName } from './routes';
-import { isPublicRoute, publicScreen, screenTable, type SignedInRoute } from './screenTable';
+import { isLessonEngineRoute, isPublicRoute, publicScreen, screenTable, type SignedInRoute } from './screenTable';
 import { provideSignedInLoader } from './signedInLoader';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };
 
-/** Loads every screen behind sign-in (its own chunk of the web build); loads once. */
+/** Loads the screens a learner meets on signing in (their own chunk of the web build); loads once. */
 const loadSignedInScreens = () => import('./signedInScreens');
-provideSignedInLoader(loadSignedInScreens);
+/** Loads the lesson engine and every lesson screen (another chunk, asked for by the first); loads once. */
+const loadLessonScreens = () => loadSignedInScreens().then((chunk) => chunk.loadLessonScreens());
+provideSignedInLoader(loadSignedInScreens, loadLessonScreens);
+
+const screenOf = (route: SignedInRoute): Promise<ComponentType> =>
+  isLessonEngineRoute(route)
+    ? loadLessonScreens().then((chunk) => chunk.lessonScreens[route])
+    : loadSignedInScreens().then((chunk) => chunk.signedInScreens[route]);
 
 // Only the sign-in and registration screens come with the first load; a screen behind sign-in
 // draws nothing until its chunk has arrived.
 function signedInScreen(route: SignedInRoute): ComponentType {
-  const Screen = lazy(() => loadSignedInScreens().then((chunk) => ({ default: chunk.signedInScreens[route] })));
+  const Screen = lazy(() => screenOf(route).then((component) => ({ default: component })));
   function SignedInScreen(props: object) {
     return (
       <Suspense fallback={null}>

@@ -34,6 +34,23 @@ type FixedRoute = (typeof fixedRoutes)[number]['route'];
 /** The screens behind sign-in that are not lessons; the signed-in chunk provides one for each. */
 export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
 export type SignedInRoute = SignedInFixedRoute | LessonRoute;
+/**
+ * The screens behind sign-in that the lesson chunk provides: the engine's own, the developer screens built on
+ * it, and every lesson screen. The first chunk after sign-in provides the others.
+ */
+const engineRoutes = [
+  'CongratsView',
+  'SorryView',
+  'OptionView',
+  'Tester',
+  'TestCode',
+  'TestLogin',
+  'TestRegister',
+  'TestCarousel',
+  'getDuzevuravuz',
+] as const satisfies readonly SignedInFixedRoute[];
+export type LessonEngineRoute = (typeof engineRoutes)[number] | LessonRoute;
+export type HomeRoute = Exclude<SignedInRoute, LessonEngineRoute>;
 
 declare module './routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the table's routes
@@ -47,6 +64,10 @@ export const screenTable: readonly ScreenRow[] = [
   ...fixedRoutes,
   ...lessonRoutes.map((route) => ({ route, list: 'classes' as const })),
 ];
+
+/** Whether the lesson chunk provides a route's screen. */
+export const isLessonEngineRoute = (route: SignedInRoute): route is LessonEngineRoute =>
+  (engineRoutes as readonly string[]).includes(route) || lessonRoutes.includes(route as LessonRoute);
 
 export const isPublicRoute = (route: string): route is PublicRoute => Object.hasOwn(publicScreens, route);
 

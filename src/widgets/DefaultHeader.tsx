@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Text } from './paper';
 
 import { ROBOTO } from './fonts';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { render, screen } from '@testing-library/react-native';
 
 import { settle } from '../testing/renderScreen';
@@ -14,7 +13,7 @@ describe('Icon', () => {
     render(<Icon type={Icons.Ionicons} name="grid" size={size} />);
     // The icon set loads its font as it mounts.
     await settle();
-    expect(screen.UNSAFE_getByType(Ionicons).props.size).toBe(drawn);
+    expect(screen.UNSAFE_getByType(Icons.Ionicons).props.size).toBe(drawn);
   });
 
   test.each([
@@ -27,6 +26,6 @@ describe('Icon', () => {
 
   test('an older glyph name draws the current glyph of the same look', () => {
     render(<Icon type={Icons.Ionicons} name="ios-close-outline" />);
-    expect(screen.UNSAFE_getByType(Ionicons).props.name).toBe('close-outline');
+    expect(screen.UNSAFE_getByType(Icons.Ionicons).props.name).toBe('close-outline');
   });
 });

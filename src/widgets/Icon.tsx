@@ -1,4 +1,4 @@
-import type { ComponentProps } from 'react';
+import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { currentGlyph, type IconFamily } from './icons';
@@ -15,6 +15,7 @@ export const DEFAULT_ICON_SIZE = 24;
 
 export function Icon({ type: Family, name, color, size, style }: IconProps) {
   if (!Family || !name) return null;
-  const glyph = currentGlyph(Family, name) as ComponentProps<typeof Family>['name'];
-  return <Family name={glyph} color={color} size={size || DEFAULT_ICON_SIZE} style={style} />;
+  // Any family draws any of its glyphs by name; the union of their name types says too little to check that.
+  const Drawn = Family as ComponentType<{ name: string; color?: string; size: number; style?: StyleProp<TextStyle> }>;
+  return <Drawn name={currentGlyph(Family, name)} color={color} size={size || DEFAULT_ICON_SIZE} style={style} />;
 }

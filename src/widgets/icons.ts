@@ -1,31 +1,37 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Foundation from '@expo/vector-icons/Foundation';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Octicons from '@expo/vector-icons/Octicons';
-import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
+import createIconSet from '@expo/vector-icons/createIconSet';
 
+import entypoFont from '../assets/icons/Entypo.ttf';
+import entypoGlyphs from '../assets/icons/Entypo.json';
+import fontAwesomeFont from '../assets/icons/FontAwesome.ttf';
+import fontAwesomeGlyphs from '../assets/icons/FontAwesome.json';
+import fontistoFont from '../assets/icons/Fontisto.ttf';
+import fontistoGlyphs from '../assets/icons/Fontisto.json';
+import ioniconsFont from '../assets/icons/Ionicons.ttf';
+import ioniconsGlyphs from '../assets/icons/Ionicons.json';
+import materialCommunityFont from '../assets/icons/MaterialCommunityIcons.ttf';
+import materialCommunityGlyphs from '../assets/icons/MaterialCommunityIcons.json';
+import materialFont from '../assets/icons/MaterialIcons.ttf';
+import materialGlyphs from '../assets/icons/MaterialIcons.json';
+import octiconsFont from '../assets/icons/Octicons.ttf';
+import octiconsGlyphs from '../assets/icons/Octicons.json';
+
+// Each family holds only the glyphs of iconTable.json (cut by `npm run icons`): a screen fetches a font
+// of a few glyphs, not the whole set. The font family names are our own, so that a whole set that some
+// library might load never stands in for a cut one.
 export const Icons = {
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Ionicons,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  AntDesign,
-  Entypo,
-  SimpleLineIcons,
-  Octicons,
-  Foundation,
+  MaterialCommunityIcons: createIconSet(materialCommunityGlyphs, 'zizor-MaterialCommunityIcons', materialCommunityFont),
+  MaterialIcons: createIconSet(materialGlyphs, 'zizor-MaterialIcons', materialFont),
+  Ionicons: createIconSet(ioniconsGlyphs, 'zizor-Ionicons', ioniconsFont),
+  FontAwesome: createIconSet(fontAwesomeGlyphs, 'zizor-FontAwesome', fontAwesomeFont),
+  Entypo: createIconSet(entypoGlyphs, 'zizor-Entypo', entypoFont),
+  Octicons: createIconSet(octiconsGlyphs, 'zizor-Octicons', octiconsFont),
+  Fontisto: createIconSet(fontistoGlyphs, 'zizor-Fontisto', fontistoFont),
 };
 
 export type IconFamilyName = keyof typeof Icons;
 export type IconFamily = (typeof Icons)[IconFamilyName];
+/** The glyphs a family holds. */
+export type GlyphOf<F extends IconFamilyName> = keyof (typeof Icons)[F]['glyphMap'];
 
 // Glyph names that older icon sets used, and the current glyph of the same look.
 const glyphAliases: Partial<Record<IconFamilyName, Record<string, string>>> = {

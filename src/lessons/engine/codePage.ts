@@ -12,13 +12,22 @@ function afterDoctype(html: string, markup: string): string {
  */
 const textZoomScript = (factor: number) =>
   [
-    'document.addEventListener("DOMContentLoaded", function () {',
+    'function zoomText() {',
     '  var elements = document.querySelectorAll("*");',
     '  var sizes = Array.prototype.map.call(elements, function (element) {',
     '    return parseFloat(getComputedStyle(element).fontSize);',
     '  });',
     '  Array.prototype.forEach.call(elements, function (element, index) {',
     `    element.style.setProperty("font-size", sizes[index] * ${factor} + "px", "important");`,
+    '  });',
+    '}',
+    // A frame not laid out yet has no width, and sizes in vw would read 0: wait until it has one.
+    'document.addEventListener("DOMContentLoaded", function () {',
+    '  if (innerWidth > 0) return zoomText();',
+    '  addEventListener("resize", function laidOut() {',
+    '    if (innerWidth === 0) return;',
+    '    removeEventListener("resize", laidOut);',
+    '    zoomText();',
     '  });',
     '});',
   ].join('\n');

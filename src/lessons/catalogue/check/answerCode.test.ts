@@ -30,7 +30,11 @@ const typedStatements = (txtCerto1: string, txtCerto2: string): ScreenOf<'Nestin
     txtCerto2,
   },
 });
-const lesson = (id: number, screen: LessonModule['screens'][number]): LessonModule => ({ id, screens: [screen] });
+const lesson = (id: number, screen: LessonModule['screens'][number]): LessonModule => ({
+  id,
+  fixedPortuguese: true,
+  screens: [screen],
+});
 
 describe('the code of right answers in the older CSS and JavaScript lessons', () => {
   test.each<[string, LessonModule, string]>([
@@ -58,11 +62,14 @@ describe('the code of right answers in the older CSS and JavaScript lessons', ()
     expect(answerCodeProblems(broken)).toEqual([message]);
   });
 
-  test('HTML lessons, and lessons whose texts come from the tables, are left to their own rules', () => {
+  test('HTML lessons, and lessons not marked as older, are left to their own rules', () => {
     expect(answerCodeProblems(lesson(20, typedCss('3px solid blu')))).toEqual([]);
     const translated = built('alert(2 > 9;');
     expect(
-      answerCodeProblems(lesson(29, { ...translated, texts: { ...translated.texts, opt1: { key: 'next' } } })),
+      answerCodeProblems({
+        id: 29,
+        screens: [{ ...translated, texts: { ...translated.texts, opt1: { key: 'next' } } }],
+      }),
     ).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { defineLesson } from '../../screenDescription';
 export const margin = defineLesson({
   id: 8,
   title: 'Putting margin',
+  fixedPortuguese: true,
   screens: [
     {
       view: 'TeoricView',

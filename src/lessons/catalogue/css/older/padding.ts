@@ -5,6 +5,7 @@ import { defineLesson } from '../../screenDescription';
 export const padding = defineLesson({
   id: 7,
   title: 'Adding padding',
+  fixedPortuguese: true,
   screens: [
     {
       view: 'TeoricView',

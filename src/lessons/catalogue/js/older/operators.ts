@@ -5,6 +5,7 @@ import { defineLesson } from '../../screenDescription';
 export const operators = defineLesson({
   id: 33,
   title: 'Basic operators and maths',
+  fixedPortuguese: true,
   screens: [
     {
       view: 'TeoricView',

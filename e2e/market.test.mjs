@@ -21,7 +21,7 @@ test('a learner short of DuzevurAvuz is refused; once earned, double time shows 
   assert.equal(await balanceShown(page), '0');
   await page.getByTestId('buy-doubleTime').click();
   await page.getByTestId('confirm-doubleTime').click();
-  await page.getByText('DuzevurAvuz Insuficientes.').waitFor();
+  await page.getByText('DuzevurAvuz insuficientes.').waitFor();
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByTestId('close-doubleTime').click();
   assert.equal(await doubleTimeCount(page), '0');

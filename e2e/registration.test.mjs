@@ -16,9 +16,9 @@ test('refused forms keep what was typed', async (t) => {
   const { page } = await openApp(t);
   const cases = [
     [{ name: '', email: '', password: '' }, /Por favor insira os dados\./],
-    [{ name: 'Ana', email: 'ana@', password: 'a' }, /Insira um Email valido\./],
-    [{ name: 'Ana', email: "x'); DROP TABLE Users;--", password: 'a' }, /Insira um Email valido\./],
-    [{ name: 'Ana', email: 'ana@example.com ', password: 'a' }, /Insira um Email valido\./],
+    [{ name: 'Ana', email: 'ana@', password: 'a' }, /Insira um Email válido\./],
+    [{ name: 'Ana', email: "x'); DROP TABLE Users;--", password: 'a' }, /Insira um Email válido\./],
+    [{ name: 'Ana', email: 'ana@example.com ', password: 'a' }, /Insira um Email válido\./],
     [{ name: 'Ana', email: 'ana@example.com', password: 'a', confirmation: 'b' }, /não corresponde à senha original/],
   ];
   for (const [fields, message] of cases) {

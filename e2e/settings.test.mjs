@@ -53,7 +53,7 @@ test('after choosing English every screen shows English', async (t) => {
     'Dark mode',
     'Notification',
     'Notifications',
-    'Informations',
+    'Information',
     'App version',
     'About',
   ]);

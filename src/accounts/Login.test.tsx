@@ -47,7 +47,7 @@ describe('the sign-in screen', () => {
     await registered();
     await renderScreen(Login);
     typeAndPress('Ana@example.com', 'segredo');
-    await screen.findByText('Senha ou Email incorretos. Verifique os dados novamente!.');
+    await screen.findByText('Senha ou Email incorretos. Verifique os dados novamente.');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(screen.queryByText('Dados inválidos!')).toBeNull());
     expect(await AsyncStorage.getItem('IdUser')).toBeNull();

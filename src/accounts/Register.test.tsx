@@ -57,7 +57,7 @@ describe('the registration screen', () => {
     await openForm();
     fill({ name: 'Ana', email: 'ana@', password: 'abc', confirmation: 'abc' });
     press();
-    await screen.findByText('Insira um Email valido.');
+    await screen.findByText('Insira um Email válido.');
     dismiss();
     expect(screen.getByTestId('register-email').props.value).toBe('ana@');
     expect(screen.getByTestId('register-name').props.value).toBe('Ana');
@@ -67,7 +67,7 @@ describe('the registration screen', () => {
     const { currentRoute } = await openForm();
     fill({ name: 'Ana', email: 'ana@example.com', password: 'abc', confirmation: 'abc' });
     press();
-    await screen.findByText('Cadastro Realizado.');
+    await screen.findByText('Cadastro realizado.');
     expect((await findUserByEmail('ana@example.com'))?.Name).toBe('Ana');
     expect(currentRoute()).toBe('Under test');
     dismiss();
@@ -79,7 +79,7 @@ describe('the registration screen', () => {
     fill({ name: 'Ana', email: 'ana@example.com', password: 'abc', confirmation: 'abc' });
     press();
     press();
-    await screen.findByText('Cadastro Realizado.');
+    await screen.findByText('Cadastro realizado.');
     // Had the second press run, it would have found the first row and reported a duplicate.
     await act(() => new Promise((done) => setTimeout(done, 300)));
     expect(screen.queryByText('Este Email já está cadastrado.')).toBeNull();

@@ -32,5 +32,7 @@ describe('the home tab bar', () => {
     await screen.findByTestId('profile-exit');
     await waitFor(() => expect(tabIcon('Account')).toEqual({ name: 'user-circle', color: '#637aff' }));
     expect(tabIcon('Class')).toEqual({ name: 'grid-outline', color: '#637aff99' });
+    // The tab bar keeps the tab it left for a moment after the switch.
+    await settle();
   });
 });

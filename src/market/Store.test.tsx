@@ -227,8 +227,8 @@ test('the status text and the market follow the language', async () => {
 
   expect(corner('doubleXp')).toHaveTextContent('Active');
   expect(screen.getByText('Market')).toBeOnTheScreen();
-  expect(screen.getByText('Do you really want to buy Double Experience for 5 Minutes?')).toBeOnTheScreen();
+  expect(screen.getByText('Do you really want to buy Double Experience for 5 minutes?')).toBeOnTheScreen();
   await passTime(DOUBLE_XP_MS);
   expect(corner('doubleXp')).toHaveTextContent('Inactive');
-  expect(screen.getByText('Double Experience Disabled.')).toBeOnTheScreen();
+  expect(screen.getByText('Double Experience disabled.')).toBeOnTheScreen();
 });

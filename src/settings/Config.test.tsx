@@ -216,5 +216,5 @@ test('the credits show in the current language', async () => {
   for (const key of ['QMA', 'QMB', 'dev_note2', 'names', 'pictures'] as const) {
     expect(screen.getByText(translate(key))).toBeOnTheScreen();
   }
-  expect(screen.getByText('Developers Note:')).toBeOnTheScreen();
+  expect(screen.getByText("Developers' note:")).toBeOnTheScreen();
 });

@@ -51,7 +51,7 @@ export async function settle() {
   await act(() => new Promise((resolve) => setTimeout(resolve, LIBRARY_DELAY_MS)));
 }
 
-const LIBRARY_DELAY_MS = 50;
+const LIBRARY_DELAY_MS = 100;
 
 type ScreenUnderTest = ComponentType<{ navigation: AppNavigation }>;
 

@@ -1,5 +1,5 @@
 import { chipSequences } from './check/chipSequences';
-import { htmlProblems, scriptProblems } from './check/codeSamples';
+import { htmlProblems, imagesWithoutAltIn, scriptProblems } from './check/codeSamples';
 import { ClassesScreens, DefaultScreens } from '../../shell/registry';
 import { answerBuilds, catalogueProblems, lessonProblems, registryProblems } from './check/rules';
 import { languages, screenTexts } from './check/tables';
@@ -66,7 +66,7 @@ describe('the lesson catalogue', () => {
 
   test('"Img4" takes the height before the width: the other order is built by no sequence it accepts', () => {
     const texts = textsOf(screenNamed('Img4'));
-    const swapped = '<img src="link" width="200" height="100" />';
+    const swapped = '<img src="link" alt="Ruvi" width="200" height="100" />';
     expect(texts.pt.txtCerto).not.toBe(swapped);
     expect(
       chipSequences(
@@ -197,6 +197,11 @@ describe('the lesson rules', () => {
       'HeaderEx2: key "html.basic.title.HeaderEx2_opt2" does not name the field opt1 it fills',
     ],
     [
+      'a picture without alt among the options',
+      lessonOf(finalOption('A', { opt2: '<img src="zunto.png" />' })),
+      'A: opt2 writes an <img> without alt in pt',
+    ],
+    [
       'a highlight word that marks nothing',
       lessonOf(finalOption('A', {}, { txtToHighlight: ['título'] })),
       'A: highlight word "título" marks nothing',
@@ -249,15 +254,26 @@ describe('chip sequences', () => {
 });
 
 describe('code samples', () => {
-  const page = (body: string, head = '<head><title>Zunto</title></head>') =>
-    `<!DOCTYPE html><html>${head}<body>${body}</body></html>`;
+  const head = '<head><meta charset="utf-8"><title>Zunto</title></head>';
+  const page = (body: string, inHead = head, root = '<html lang="pt-BR">') =>
+    `<!DOCTYPE html>${root}${inHead}<body>${body}</body></html>`;
 
   test.each([
-    ['a complete page', page('<h1>Zunto</h1><img src="x.png" /><!-- <p>hidden</p> -->'), []],
+    ['a complete page', page('<h1>Zunto</h1><img src="x.png" alt="Zunto" /><!-- <p>hidden</p> -->'), []],
+    ['no language', page('<p>Zunto</p>', head, '<html>'), ['<html> has no lang attribute']],
+    ['an empty language', page('<p>Zunto</p>', head, '<html lang=" ">'), ['<html> has no lang attribute']],
+    ['no character set', page('<p>Zunto</p>', '<head><title>Zunto</title></head>'), ['<head> has no <meta charset>']],
+    [
+      'a character set outside the head',
+      page('<meta charset="utf-8"><p>Zunto</p>', '<head><title>Zunto</title></head>'),
+      ['<head> has no <meta charset>'],
+    ],
+    ['a picture without alt', page('<p>Zunto</p>\n<img src="x.png" />'), ['<img> at line 2 has no alt']],
+    ['a decorative picture, with an empty alt', page('<img src="x.png" alt="" />'), []],
     ['no document type', page('<p>Zunto</p>').replace('<!DOCTYPE html>', ''), ['missing-doctype at line 1']],
     ['an element never closed', page('<p>Zunto'), ['<p> at line 1 is never closed']],
     ['an end tag closing nothing', page('<p>Zunto</p></h2>'), ['1 end tag(s) close no open element']],
-    ['no title', page('<p>Zunto</p>', '<head></head>'), ['no <title> element']],
+    ['no title', page('<p>Zunto</p>', '<head><meta charset="utf-8"></head>'), ['no <title> element']],
     [
       'a self-closed paragraph',
       page('<p />'),
@@ -265,6 +281,16 @@ describe('code samples', () => {
     ],
   ])('%s', (_, html, problems) => {
     expect(htmlProblems(html)).toEqual(problems);
+  });
+
+  test.each<[string, string, number[]]>([
+    ['a written picture without alt', '<img src="link" />', [1]],
+    ['one on a later line', '<p>Zunto</p>\n<img src="link">', [2]],
+    ['a picture with alt', '<img src="link" alt="Ruvi" />', []],
+    ['a tag named, not written', 'the <img> element and <img ... />', []],
+    ['a chip that is only the start of a tag', '<img', []],
+  ])('in a piece of markup, %s', (_, markup, lines) => {
+    expect(imagesWithoutAltIn(markup)).toEqual(lines);
   });
 
   test('a script sample with a syntax error is reported', () => {

@@ -12,8 +12,9 @@ export function withTextZoom(html: string, percent: number): string {
 /** The page a theory screen shows when its lesson gives no code of its own. */
 export const SAMPLE_PAGE = [
   '<!DOCTYPE html>',
-  '<html>',
+  '<html lang="pt-BR">',
   '  <head>',
+  '    <meta charset="utf-8">',
   '    <title>Minha página</title>',
   '  </head>',
   '  <body>',

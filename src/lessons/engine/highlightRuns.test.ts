@@ -11,6 +11,13 @@ describe('highlighted words', () => {
     ['a one-letter word as a tag name, brackets plain', 'Write <p>text</p>', ['p'], 'Write <[p]>text</[p]>'],
     ['a tag name matches although a word touches its brackets', 'x<b>y', ['b'], 'x<[b]>y'],
     ['not inside a longer word', 'paragraph and p', ['p'], 'paragraph and [p]'],
+    [
+      'a word that ends on a mark, before a blank',
+      'Type Hello, Zunto! here',
+      ['Hello, Zunto!'],
+      'Type [Hello, Zunto!] here',
+    ],
+    ['a word that ends on a mark, at the end', 'Type Hello, Zunto!', ['Hello, Zunto!'], 'Type [Hello, Zunto!]'],
     ['the list holding one empty word', 'nothing here', [''], 'nothing here'],
     ['an empty list', 'nothing here', [], 'nothing here'],
     ['letter case ignored', 'HTML and html', ['Html'], '[HTML] and [html]'],

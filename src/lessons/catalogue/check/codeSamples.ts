@@ -51,15 +51,41 @@ function markupProblems(html: string, parse: (options: ParserOptions<DefaultTree
   return { problems, written };
 }
 
+const attribute = (element: Element, name: string) => element.attrs.find((attr) => attr.name === name);
+
+/** Every picture needs a text for those who cannot see it; an empty alt says it is only decoration. */
+const imagesWithoutAlt = (elements: Element[]) =>
+  elements.filter((element) => element.tagName === 'img' && !attribute(element, 'alt'));
+
+const lineOf = (element: Element) => element.sourceCodeLocation?.startLine;
+
+/**
+ * The pictures that a piece of markup (an option, an answer, a pattern) writes without alt, by line.
+ * A picture is written once it names its source; a bare "<img>" or "<img ... />" only names the tag.
+ */
+export function imagesWithoutAltIn(markup: string): number[] {
+  const fragment = parseFragment(markup, { sourceCodeLocationInfo: true });
+  return imagesWithoutAlt(elementsOf(fragment))
+    .filter((element) => attribute(element, 'src'))
+    .map((element) => lineOf(element) ?? 1);
+}
+
 /**
  * What is wrong with an HTML sample page: parse errors, elements the parser had to close or invent,
- * end tags that close nothing, and a missing part of a complete page.
+ * end tags that close nothing, a missing part of a complete page, and pictures without alt.
  */
 export function htmlProblems(html: string): string[] {
   const { problems, written } = markupProblems(html, (options) => parseHtml(html, options));
   for (const part of ['html', 'head', 'title', 'body']) {
     if (!written.some((element) => element.tagName === part)) problems.push(`no <${part}> element`);
   }
+  // The language lets screen readers speak the page rightly; the character set keeps its accents whole.
+  const root = written.find((element) => element.tagName === 'html');
+  if (root && !attribute(root, 'lang')?.value.trim()) problems.push('<html> has no lang attribute');
+  const head = written.find((element) => element.tagName === 'head');
+  if (head && !elementsOf(head).some((element) => element.tagName === 'meta' && attribute(element, 'charset')))
+    problems.push('<head> has no <meta charset>');
+  for (const image of imagesWithoutAlt(written)) problems.push(`<img> at line ${lineOf(image)} has no alt`);
   return problems;
 }
 

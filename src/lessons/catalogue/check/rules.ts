@@ -3,7 +3,7 @@ import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type TextRef } from '../screenDescription';
 import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
-import { htmlProblems, scriptProblems } from './codeSamples';
+import { htmlProblems, imagesWithoutAltIn, scriptProblems } from './codeSamples';
 import { htmlAnswerProblems } from './htmlAnswers';
 import { olderLessonProblems } from './olderLessons';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
@@ -287,6 +287,18 @@ export function keyProblems(lesson: LessonModule): string[] {
   return problems;
 }
 
+/** Every picture a screen writes outside its sample (a pattern, an option, an answer) has an alt, in both languages. */
+export function altProblems(lesson: LessonModule): string[] {
+  return lesson.screens.flatMap((screen) =>
+    languages.flatMap((language) =>
+      Object.entries(screenTexts(screen, language))
+        .filter((entry): entry is [string, string] => entry[0] !== 'code' && shown(entry[1]))
+        .filter(([, text]) => imagesWithoutAltIn(text).length > 0)
+        .map(([field]) => `${screen.name}: ${field} writes an <img> without alt in ${language}`),
+    ),
+  );
+}
+
 /** Every rule of one lesson. */
 export const lessonProblems = (lesson: LessonModule): string[] => [
   ...chainProblems(lesson),
@@ -299,6 +311,7 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...answerCodeProblems(lesson),
   ...olderLessonProblems(lesson),
   ...htmlAnswerProblems(lesson),
+  ...altProblems(lesson),
 ];
 
 /** Rules across lessons: unique names and routes, one final screen per lesson id, one opened help carousel per view. */

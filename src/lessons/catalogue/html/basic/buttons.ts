@@ -3,13 +3,14 @@ import { defineLesson, lessonKeys } from '../../screenDescription';
 const { text, code } = lessonKeys('html.basic.buttons');
 
 const pageWithButton = `<!DOCTYPE html>
-<html>
+<html lang="pt-BR">
   <head>
+    <meta charset="utf-8">
     <title>Zunto</title>
   </head>
   <body>
     <h1>Zunto</h1>
-    <p>Lorem ipsum dolor sit amet.</p>
+    <p>Toque no botão para confirmar.</p>
     <button>OK</button>
   </body>
 </html>`;

@@ -3,15 +3,16 @@ import { defineLesson, lessonKeys } from '../../screenDescription';
 const { text, code } = lessonKeys('html.basic.comments');
 
 const pageWithComments = `<!DOCTYPE html>
-<html>
+<html lang="pt-BR">
   <head>
+    <meta charset="utf-8">
     <title>Zunto</title>
   </head>
   <body>
     <h1>Zunto</h1>
-    <!-- Lorem ipsum dolor sit amet -->
-    <p>Lorem ipsum dolor sit amet.</p>
-    <!-- <p>Consectetur adipiscing elit.</p> -->
+    <!-- Este comentário explica o parágrafo abaixo -->
+    <p>Este parágrafo aparece na página.</p>
+    <!-- <p>Este parágrafo está comentado e não aparece.</p> -->
   </body>
 </html>`;
 
@@ -23,7 +24,11 @@ export const comments = defineLesson({
     {
       view: 'TheoryView',
       name: 'Comentario',
-      props: { progresso: '14%', codeLanguage: 'HTML', highlight: ['comentário', 'comment', 'Web'] },
+      props: {
+        progresso: '14%',
+        codeLanguage: 'HTML',
+        highlight: ['comentário', 'comentários', 'comment', 'comments', 'Web'],
+      },
       texts: {
         mainText: text('Comentario_mainText'),
         secondText: text('Comentario_secondText'),
@@ -66,7 +71,7 @@ export const comments = defineLesson({
     {
       view: 'TextView',
       name: 'ComentarioEx3',
-      props: { progresso: '56%', sec: '9999', tamanhoInput: '75%', txtToHighlight: ['Hello, Ruvi'] },
+      props: { progresso: '56%', sec: '9999', tamanhoInput: '75%', txtToHighlight: ['Hello, Ruvi!'] },
       texts: {
         pergunta: text('ComentarioEx3_pergunta'),
         txtantes: code('ComentarioEx3_txtantes'),

@@ -4,13 +4,14 @@ import { defineLesson, lessonKeys } from '../../screenDescription';
 const { text, code } = lessonKeys('html.basic.conhecendo html');
 
 const pageShape = `<!DOCTYPE html>
-<html>
+<html lang="pt-BR">
   <head>
+    <meta charset="utf-8">
     <title>Zunto</title>
   </head>
   <body>
-    <h1>Lorem ipsum</h1>
-    <p>Lorem ipsum dolor sit amet.</p>
+    <h1>Título da página</h1>
+    <p>Texto de um parágrafo.</p>
   </body>
 </html>`;
 
@@ -123,7 +124,7 @@ export const discoveringHtml = defineLesson({
         progresso: '95%',
         sec: '9999',
         optCerta: 'opt2',
-        txtToHighlight: ['html', 'site'],
+        txtToHighlight: ['html', 'tags'],
       },
       texts: {
         pergunta: text('HtmlStartEx5_pergunta'),

@@ -3,8 +3,9 @@ import { defineLesson, lessonKeys } from '../../screenDescription';
 const { text, code } = lessonKeys('html.basic.title');
 
 const sixLevels = `<!DOCTYPE html>
-<html>
+<html lang="pt-BR">
   <head>
+    <meta charset="utf-8">
     <title>Zunto</title>
   </head>
   <body>
@@ -38,7 +39,12 @@ export const headings = defineLesson({
     {
       view: 'SelectView',
       name: 'HeaderEx1',
-      props: { progresso: '28%', sec: '9999', tutorialVisible: true, txtToHighlight: ['h1', 'título', 'heading'] },
+      props: {
+        progresso: '28%',
+        sec: '9999',
+        tutorialVisible: true,
+        txtToHighlight: ['h1', 'título principal', 'main heading'],
+      },
       texts: {
         adicionaltxt: text('HeaderEx1_adicionaltxt'),
         pergunta: text('HeaderEx1_pergunta'),
@@ -56,7 +62,7 @@ export const headings = defineLesson({
     {
       view: 'OptionView',
       name: 'HeaderEx2',
-      props: { progresso: '42%', sec: '9999', optCerta: 'opt1', txtToHighlight: ['título', 'main', 'heading'] },
+      props: { progresso: '42%', sec: '9999', optCerta: 'opt1', txtToHighlight: ['título principal', 'main heading'] },
       texts: {
         pergunta: text('HeaderEx2_pergunta'),
         opt1: text('HeaderEx2_opt1'),
@@ -68,7 +74,7 @@ export const headings = defineLesson({
     {
       view: 'SelectView',
       name: 'HeaderEx3',
-      props: { progresso: '56%', sec: '9999', txtToHighlight: ['h2', 'Zunto', 'subtítulo', 'subtitle'] },
+      props: { progresso: '56%', sec: '9999', txtToHighlight: ['h2', 'Zunto', 'título de seção', 'section heading'] },
       texts: {
         adicionaltxt: text('HeaderEx3_adicionaltxt'),
         pergunta: text('HeaderEx3_pergunta'),
@@ -98,7 +104,12 @@ export const headings = defineLesson({
     {
       view: 'OptionView',
       name: 'HeaderEx5',
-      props: { progresso: '84%', sec: '9999', optCerta: 'opt1', txtToHighlight: ['subtítulo', 'subtitle'] },
+      props: {
+        progresso: '84%',
+        sec: '9999',
+        optCerta: 'opt1',
+        txtToHighlight: ['título de seção', 'section heading'],
+      },
       texts: {
         pergunta: text('HeaderEx5_pergunta'),
         opt1: text('HeaderEx5_opt1'),
@@ -114,7 +125,7 @@ export const headings = defineLesson({
         progresso: '95%',
         sec: '9999',
         tamanhoInput: '46%',
-        txtToHighlight: ['Zunto', 'título', 'heading'],
+        txtToHighlight: ['Zunto', 'título principal', 'main heading'],
       },
       texts: {
         pergunta: text('HeaderEx6_pergunta'),

@@ -4,13 +4,14 @@ const { text, code } = lessonKeys('html.basic.images');
 
 // The one sample that loads a picture from another site; only its rendered page fetches it.
 const pageWithPicture = `<!DOCTYPE html>
-<html>
+<html lang="pt-BR">
   <head>
+    <meta charset="utf-8">
     <title>Zunto</title>
   </head>
   <body>
     <h1>Zunto</h1>
-    <img src="https://upload.wikimedia.org/wikipedia/commons/4/47/PNG_transparency_demonstration_1.png" width="280" />
+    <img src="https://upload.wikimedia.org/wikipedia/commons/4/47/PNG_transparency_demonstration_1.png" alt="Dados coloridos e transparentes" width="280" />
   </body>
 </html>`;
 
@@ -22,7 +23,7 @@ export const images = defineLesson({
     {
       view: 'TheoryView',
       name: 'ImgTeoric',
-      props: { progresso: '14%', codeLanguage: 'HTML', highlight: ['img', 'src', 'Web'] },
+      props: { progresso: '14%', codeLanguage: 'HTML', highlight: ['img', 'src', 'alt', 'Web'] },
       texts: {
         mainText: text('ImgTeoric_mainText'),
         secondText: text('ImgTeoric_secondText'),

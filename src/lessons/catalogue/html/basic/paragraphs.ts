@@ -3,15 +3,16 @@ import { defineLesson, lessonKeys } from '../../screenDescription';
 const { text, code } = lessonKeys('html.basic.phrase');
 
 const threeParagraphs = `<!DOCTYPE html>
-<html>
+<html lang="pt-BR">
   <head>
+    <meta charset="utf-8">
     <title>Zunto</title>
   </head>
   <body>
     <h1>Zunto</h1>
-    <p>Lorem ipsum dolor sit amet, consectetur adipiscing elit.</p>
-    <p>Sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.</p>
-    <p>Ut enim ad minim veniam, quis nostrud exercitation.</p>
+    <p>O Zunto ensina HTML, CSS e JavaScript em aulas curtas.</p>
+    <p>Cada aula começa com uma explicação e termina com exercícios.</p>
+    <p>O robô Ruvi acompanha você em todas elas.</p>
   </body>
 </html>`;
 
@@ -41,7 +42,7 @@ export const paragraphs = defineLesson({
         sec: '9999',
         optCerta: 'opt4',
         aulaSalvar: 'none',
-        txtToHighlight: ['parágrafo', 'paragraph', 'text'],
+        txtToHighlight: ['parágrafo', 'paragraph', 'texto', 'text'],
       },
       texts: {
         pergunta: text('FraseEx1_pergunta'),
@@ -100,7 +101,7 @@ export const paragraphs = defineLesson({
         tutorialVisible: true,
         tamanhoInput: '46%',
         aulaSalvar: 'none',
-        txtToHighlight: ['Hello, Zunto'],
+        txtToHighlight: ['Hello, Zunto!'],
       },
       texts: {
         pergunta: text('FraseEx4_pergunta'),

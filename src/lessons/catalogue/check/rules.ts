@@ -110,7 +110,7 @@ export function progressProblems(lesson: LessonModule): string[] {
 
 const countdowns = [10, 15, 20, 25, 30, 40, 50, 60];
 
-/** Every exercise passes a countdown from the allowed values; only the older lessons run one. */
+/** Every exercise passes a countdown from the allowed values; of the numbered lessons, only the older ones run one. */
 export function countdownProblems(lesson: LessonModule): string[] {
   const translatedLesson = lesson.id !== undefined && !lesson.fixedPortuguese;
   return lesson.screens.flatMap((screen) => {

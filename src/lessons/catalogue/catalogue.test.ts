@@ -1,7 +1,8 @@
 import { chipSequences } from './check/chipSequences';
-import { htmlProblems, imagesWithoutAltIn, scriptProblems } from './check/codeSamples';
+import { cssProblems, htmlProblems, imagesWithoutAltIn, markupCssProblems, scriptProblems } from './check/codeSamples';
 import { ClassesScreens, DefaultScreens } from '../../shell/registry';
-import { answerBuilds, catalogueProblems, lessonProblems, registryProblems } from './check/rules';
+import { nestedAnswersVerdict } from '../engine/answers';
+import { answerBuilds, catalogueProblems, highlightProblems, lessonProblems, registryProblems } from './check/rules';
 import { languages, screenTexts } from './check/tables';
 import { catalogue } from './lessons';
 import type { LessonModule, ScreenDescription, ScreenOf } from './screenDescription';
@@ -51,6 +52,13 @@ describe('the lesson catalogue', () => {
     ['Img4', 7, 7],
     ['ComentarioEx1', 6, 6],
     ['BasicPrat3_html', 6, 3],
+    ['CSSEx3', 6, 6],
+    ['ColorEx1', 6, 6],
+    ['ColorEx2', 6, 6],
+    ['BackgroungColorEx1', 6, 6],
+    ['FontFamilyEx1', 6, 6],
+    ['FontFamilyEx3', 8, 8],
+    ['FontSizeEx1', 6, 6],
   ])('%s shows %i chips and builds its answer from %i of them in both languages', (name, chips, used) => {
     const screen = screenNamed(name) as ScreenOf<'SelectView'>;
     const texts = textsOf(screen);
@@ -74,6 +82,52 @@ describe('the lesson catalogue', () => {
         swapped,
       ),
     ).toHaveLength(1);
+  });
+
+  test('"CSSEx3" is built only by tapping its chips as they stand; every other CSS build needs another order', () => {
+    const cssBuilds = catalogue
+      .filter((lesson) => lesson.id !== undefined && lesson.id <= 5)
+      .flatMap((lesson) => lesson.screens)
+      .filter((screen) => screen.view === 'SelectView');
+    const inScreenOrder = (sequence: number[]) => sequence.every((slot, index) => slot === index + 1);
+    for (const screen of cssBuilds) {
+      const { shared } = answerBuilds(textsOf(screen));
+      const expected = screen.name === 'CSSEx3' ? [[1, 2, 3, 4, 5, 6]] : [];
+      expect({ screen: screen.name, ordered: shared.filter(inScreenOrder) }).toEqual({
+        screen: screen.name,
+        ordered: expected,
+      });
+      if (screen.name === 'CSSEx3') expect(shared).toEqual(expected);
+    }
+  });
+
+  test('the entry "BackgroundColorCSS" leads to "BackgroungColorEx1" and on to "BackgroungColorEx2", spelt so', () => {
+    const lesson = catalogue.find((candidate) => candidate.id === 1)!;
+    expect(lesson.screens.map((screen) => [screen.route ?? screen.name, screen.navegar])).toEqual([
+      ['BackgroundColorCSS', 'BackgroungColorEx1'],
+      ['BackgroungColorEx1', 'BackgroungColorEx2'],
+      ['BackgroungColorEx2', 'CongratsView'],
+    ]);
+  });
+
+  // The nesting check ignores letter case and blanks around an answer; blanks inside and the semicolon count.
+  test.each([
+    ['ColorEx3', ['  COLOR: #FF0000; '], 'right'],
+    ['ColorEx3', ['color:#ff0000;'], 'wrong'],
+    ['ColorEx3', ['color: #ff0000'], 'wrong'],
+    ['FontFamilyEx2', ['color: navy;', ' FONT-FAMILY: VERDANA, SANS-SERIF; '], 'right'],
+    ['FontFamilyEx2', ['color: navy;', 'font-family: Verdana,sans-serif;'], 'wrong'],
+    ['FontFamilyEx2', ['font-family: Verdana, sans-serif;', 'color: navy;'], 'wrong'],
+    ['FontSizeEx2', ['color: white;', 'background-color: black;', 'font-size: 2rem;'], 'right'],
+    ['FontSizeEx2', ['color: white;', 'background-color: black;', 'font-size: 2 rem;'], 'wrong'],
+    ['BackgroungColorEx2', ['color: hsl(0, 0%, 100%);', 'background-color: hsl(230, 100%, 69%);'], 'right'],
+  ])('%s takes %j as %s in both languages', (name, typed, verdict) => {
+    const screen = screenNamed(name) as ScreenOf<'NestingView'>;
+    for (const language of languages) {
+      const texts = screenTexts(screen, language);
+      const expected = [texts.txtCerto1, texts.txtCerto2, texts.txtCerto3];
+      expect(nestedAnswersVerdict(typed, expected, screen.props.qtdop ?? 1)).toBe(verdict);
+    }
   });
 
   // Other lessons may accept two forms of one answer; these accept exactly one.
@@ -210,6 +264,46 @@ describe('the lesson rules', () => {
     expect(lessonProblems(lesson)).toContain(message);
   });
 
+  test('CSS that no browser would take fails, in a theory sample and in the answer of a nesting screen', () => {
+    const page = (head: string, body = '') =>
+      `<!DOCTYPE html><html><head><title>Zunto</title>${head}</head><body>${body}</body></html>`;
+    const theory = (code: string): ScreenOf<'TheoryView'> => ({
+      view: 'TheoryView',
+      name: 'BrokenStyle',
+      navegar: 'CongratsView',
+      props: { progresso: '100%', codeLanguage: 'HTML', aulaSalvar: 1, Salvar: true },
+      texts: { mainText: 'Zunto', code },
+    });
+    expect(lessonProblems(lessonOf(theory(page('<style>p { color: red; </style>'))))).toContain(
+      'BrokenStyle: code sample: <style> at line 1: 1 block(s) never closed with "}"',
+    );
+    expect(lessonProblems(lessonOf(theory(page('', '<p style="colour: red;">Zunto</p>'))))).toContain(
+      'BrokenStyle: code sample: style of <p> at line 1: "colour: red" at line 1: Unknown property `colour`',
+    );
+    const nesting: ScreenOf<'NestingView'> = {
+      view: 'NestingView',
+      name: 'BrokenRule',
+      navegar: 'CongratsView',
+      props: { progresso: '100%', sec: '9999', layer: 2, tamanhoInput: '40%', aulaSalvar: 1, Salvar: true },
+      texts: {
+        pergunta: '?',
+        txtantes: '<style>',
+        txtantes2: 'p {',
+        txtCerto1: 'colr: red;',
+        txtdepois2: '}',
+        txtdepois: '</style>',
+      },
+    };
+    expect(lessonProblems(lessonOf(nesting))).toContain(
+      'BrokenRule: answer: <style> at line 1: "colr: red" at line 3: Unknown property `colr`',
+    );
+  });
+
+  test('an empty highlight word marks nothing and is no fault: it is how a list colours nothing', () => {
+    const lesson = lessonOf(finalOption('A', { pergunta: 'Zunto' }, { txtToHighlight: ['', 'Zunto', 'Zunto'] }));
+    expect(highlightProblems(lesson)).toEqual([]);
+  });
+
   test('a theory sample that is no valid page fails with the screen named', () => {
     const theory: ScreenOf<'TheoryView'> = {
       view: 'TheoryView',
@@ -281,6 +375,32 @@ describe('code samples', () => {
     ],
   ])('%s', (_, html, problems) => {
     expect(htmlProblems(html)).toEqual(problems);
+  });
+
+  test.each([
+    ['a valid sheet', 'p { color: hsl(0, 0%, 100%); font-family: "Times New Roman", serif; }', 'stylesheet', []],
+    ['a block never closed', 'p { color: red;', 'stylesheet', ['1 block(s) never closed with "}"']],
+    ['a brace closing nothing', 'p { color: red; } }', 'stylesheet', expect.arrayContaining(['a "}" closes no block'])],
+    ['an unknown property', 'h1 { colr: red; }', 'stylesheet', ['"colr: red" at line 1: Unknown property `colr`']],
+    [
+      'a value the property does not take',
+      'font-size: 12pz',
+      'declarationList',
+      ['"font-size: 12pz" at line 1: Mismatch'],
+    ],
+    ['a missing colon', 'color red', 'declarationList', ['Colon is expected at line 1', 'no declaration']],
+  ] as const)('CSS: %s', (_, css, context, problems) => {
+    expect(cssProblems(css, context)).toEqual(problems);
+  });
+
+  test('the CSS of markup is read from its style elements and style attributes, in a page or a piece of one', () => {
+    expect(markupCssProblems('<h1 style="color: blue;">Zunto</h1><style>\np { color: #ff0000; }\n</style>')).toEqual(
+      [],
+    );
+    expect(markupCssProblems('<p>color: nothing here</p>')).toEqual([]);
+    expect(
+      markupCssProblems('<!DOCTYPE html><html><head><title>Z</title></head>\n<body style="margin: x;"></body></html>'),
+    ).toEqual(['style of <body> at line 2: "margin: x" at line 1: Mismatch']);
   });
 
   test.each<[string, string, number[]]>([

@@ -52,3 +52,42 @@ test('the right pop-up that led on is not drawn over the next screen, and is ope
   await act(() => navigation.goBack());
   expect(await screen.findByTestId('popup-right')).toBeTruthy();
 });
+
+describe('the CSS lessons', () => {
+  test('the entry "BackgroundColorCSS" moves on to "BackgroungColorEx1", spelt so', async () => {
+    const { currentRoute } = await renderScreen(LessonIndex.BackgroungColorCSS, {
+      placeholders: ['Home', 'BackgroungColorEx1'],
+    });
+    fireEvent.press(screen.getByTestId('next'));
+    expect(currentRoute()).toBe('BackgroungColorEx1');
+  });
+
+  test.each([
+    ['FontFamilyEx2', ['color: navy;', 'font-family: Verdana, sans-serif;'], 'In the rule for the selector h3'],
+    [
+      'FontSizeEx2',
+      ['color: white;', 'background-color: black;', 'font-size: 2rem;'],
+      'In the rule for the selector p',
+    ],
+  ] as const)(
+    '"%s", shown when the language changes to English, judges by the English declarations',
+    async (name, declarations, question) => {
+      await renderScreen(LessonIndex[name], { placeholders: ['Home', 'FontFamilyEx3', 'CongratsView'] });
+      await act(() => translation.changeLanguage('en'));
+      expect(screen.getByTestId('question')).toHaveTextContent(question, { exact: false });
+
+      const type = (texts: readonly string[]) =>
+        texts.forEach((text, index) => fireEvent.changeText(screen.getByTestId(`answer-input-${index + 1}`), text));
+      // The final semicolon is part of each declaration.
+      type(declarations.map((declaration) => declaration.replace(/;$/, '')));
+      fireEvent.press(screen.getByTestId('verify'));
+      expect(screen.getByTestId('popup-wrong')).toBeTruthy();
+      expect(screen.queryByTestId('popup-right')).toBeNull();
+      fireEvent.press(screen.getByTestId('popup-try-again'));
+
+      type(declarations);
+      fireEvent.press(screen.getByTestId('verify'));
+      expect(screen.getByTestId('popup-right')).toBeTruthy();
+    },
+  );
+});

@@ -1,4 +1,9 @@
 import type { RouteName } from '../../shell/routes';
+import { backgroundColor } from './css/basic/backgroundColor';
+import { colors } from './css/basic/colors';
+import { discoveringCss } from './css/basic/discoveringCss';
+import { fontFamily } from './css/basic/fontFamily';
+import { fontSize } from './css/basic/fontSize';
 import { borders } from './css/older/borders';
 import { margin } from './css/older/margin';
 import { padding } from './css/older/padding';
@@ -47,6 +52,11 @@ export const lessons = [
   borders,
   margin,
   padding,
+  discoveringCss,
+  colors,
+  backgroundColor,
+  fontSize,
+  fontFamily,
 ] as const;
 
 type CatalogueScreen = (typeof lessons)[number]['screens'][number];

@@ -1,8 +1,14 @@
 import { withTextZoom } from './codePage';
 
-const zoom = '<style>html{font-size:220%}</style>';
+// What the script does to a page's text sizes is shown in a real browser (e2e/cssLessons.test.mjs).
+const zoomed = (html: string) => withTextZoom(html, 220);
+const zoom = zoomed('').replace(/<\/script>.*$/s, '</script>');
 
 describe('text zoom of a rendered sample', () => {
+  test('is a script that multiplies every computed text size by the zoom', () => {
+    expect(zoom).toMatch(/^<script>[\s\S]*getComputedStyle[\s\S]*\* 2\.2 \+ "px"[\s\S]*<\/script>$/);
+  });
+
   test.each([
     [
       'after the document type line, which must stay first',
@@ -16,7 +22,7 @@ describe('text zoom of a rendered sample', () => {
     ],
     ['before markup without a document type line', '<p>x</p>', `${zoom}<p>x</p>`],
     ['before a script sample', 'alert("oi");', `${zoom}alert("oi");`],
-  ])('the enlarging style goes %s', (_, html, expected) => {
-    expect(withTextZoom(html, 220)).toBe(expected);
+  ])('goes %s', (_, html, expected) => {
+    expect(zoomed(html)).toBe(expected);
   });
 });

@@ -19,6 +19,12 @@ describe('highlighted words', () => {
     ],
     ['a word that ends on a mark, at the end', 'Type Hello, Zunto!', ['Hello, Zunto!'], 'Type [Hello, Zunto!]'],
     ['the list holding one empty word', 'nothing here', [''], 'nothing here'],
+    [
+      'an empty word and a repeated one among others',
+      'Inside <style>, p colours every p',
+      ['style', 'p', '', 'p', 'color'],
+      'Inside <[style]>, [p] colours every [p]',
+    ],
     ['an empty list', 'nothing here', [], 'nothing here'],
     ['letter case ignored', 'HTML and html', ['Html'], '[HTML] and [html]'],
     ['a dot keeps its pattern meaning', 'h1 h2 h3', ['h.'], '[h1] [h2] [h3]'],

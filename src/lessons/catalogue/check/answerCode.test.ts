@@ -1,5 +1,6 @@
 import type { LessonModule, ScreenOf } from '../screenDescription';
-import { answerCodeProblems, cssProblems, statementProblems } from './answerCode';
+import { answerCodeProblems, statementProblems } from './answerCode';
+import { cssProblems } from './codeSamples';
 
 const typedCss = (txtCerto1: string, txtantes = 'border:', txtdepois = ';'): ScreenOf<'NestingView'> => ({
   view: 'NestingView',
@@ -41,12 +42,12 @@ describe('the code of right answers in the older CSS and JavaScript lessons', ()
     [
       'a border value no border takes',
       lesson(6, typedCss('3px solid blu')),
-      'BrokenCss: CSS "border:\n3px solid blu\n;": border: Mismatch',
+      'BrokenCss: CSS "border:\n3px solid blu\n;": "border: 3px solid blu" at line 1: Mismatch',
     ],
     [
       'a property CSS does not have',
       lesson(7, typedCss('paddin-right: 15px;', 'div {', '}')),
-      'BrokenCss: CSS "div {\npaddin-right: 15px;\n}": paddin-right: Unknown property `paddin-right`',
+      'BrokenCss: CSS "div {\npaddin-right: 15px;\n}": "paddin-right: 15px" at line 2: Unknown property `paddin-right`',
     ],
     [
       'a built line that does not parse',
@@ -90,7 +91,7 @@ describe('the code of right answers in the older CSS and JavaScript lessons', ()
     ['border: 3px solid blue;', []],
     ['border-style: dashed;', []],
     ['h1 {\npadding-left: 10px;\n}', []],
-    ['padding: 20 px;', ['padding: Mismatch']],
+    ['padding: 20 px;', ['"padding: 20 px" at line 1: Mismatch']],
     ['', ['no declaration']],
   ])('CSS "%s"', (css, problems) => {
     expect(cssProblems(css)).toEqual(problems);

@@ -1,7 +1,5 @@
-import { lexer, parse as parseCss, walk } from 'css-tree';
-
 import type { LessonModule, ScreenDescription } from '../screenDescription';
-import { scriptProblems } from './codeSamples';
+import { cssProblems, scriptProblems } from './codeSamples';
 import { acceptedAnswers, framedAnswers } from './framedAnswers';
 import { screenTexts, type ScreenTexts } from './tables';
 
@@ -14,24 +12,6 @@ export function statementProblems(line: string): string[] {
   if (asWritten.length === 0) return [];
   const head = /^(for|while|if)\s*\(/.test(line.trim());
   return head && scriptProblems(`${line} {}`).length === 0 ? [] : asWritten;
-}
-
-/** What is wrong with CSS: a rule, or declarations standing alone; each value must fit its property. */
-export function cssProblems(css: string): string[] {
-  const problems: string[] = [];
-  const source = css.includes('{') ? css : `x {${css}}`;
-  const sheet = parseCss(source, { onParseError: (error) => problems.push(error.message) });
-  let declarations = 0;
-  walk(sheet, {
-    visit: 'Declaration',
-    enter(declaration) {
-      declarations += 1;
-      const { error } = lexer.matchDeclaration(declaration);
-      if (error) problems.push(`${declaration.property}: ${error.message.split('\n')[0]}`);
-    },
-  });
-  if (declarations === 0) problems.push('no declaration');
-  return problems;
 }
 
 type Course = 'CSS' | 'JavaScript';

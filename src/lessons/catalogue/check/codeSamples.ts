@@ -1,4 +1,5 @@
 import { parse as parseScript } from 'acorn';
+import { generate, lexer, parse as parseCss, tokenize, tokenTypes, walk } from 'css-tree';
 import {
   defaultTreeAdapter,
   html as htmlSpec,
@@ -103,4 +104,71 @@ export function scriptProblems(script: string): string[] {
   } catch (error) {
     return [String((error as Error).message)];
   }
+}
+
+/**
+ * What is wrong with CSS: a style sheet or rule, or declarations standing alone (a style attribute, an answer
+ * typed into a rule). Parse errors, unknown properties, values a property does not take, no declaration at all,
+ * and braces that do not pair up (the parser itself forgives a missing closing brace, as browsers do).
+ */
+export function cssProblems(
+  css: string,
+  context: 'stylesheet' | 'declarationList' = css.includes('{') ? 'stylesheet' : 'declarationList',
+): string[] {
+  const problems: string[] = [];
+  const tree = parseCss(css, {
+    context,
+    positions: true,
+    onParseError: (error) => problems.push(`${error.message} at line ${error.line}`),
+  });
+  let declarations = 0;
+  walk(tree, {
+    visit: 'Declaration',
+    enter(declaration) {
+      declarations += 1;
+      const { error } = lexer.matchDeclaration(declaration);
+      if (!error) return;
+      const line = declaration.loc?.start.line;
+      const written = `${declaration.property}: ${generate(declaration.value)}`;
+      problems.push(`"${written}" at line ${line}: ${error.message.split('\n')[0]}`);
+    },
+  });
+  if (declarations === 0) problems.push('no declaration');
+  let open = 0;
+  tokenize(css, (type) => {
+    if (type === tokenTypes.LeftCurlyBracket) open += 1;
+    if (type === tokenTypes.RightCurlyBracket) open -= 1;
+    if (open < 0) {
+      problems.push('a "}" closes no block');
+      open = 0;
+    }
+  });
+  if (open > 0) problems.push(`${open} block(s) never closed with "}"`);
+  return problems;
+}
+
+/**
+ * What is wrong with the CSS in markup, a whole page or a piece of one: the contents of its style
+ * elements and its style attributes, each named by the line it starts on.
+ */
+export function markupCssProblems(html: string): string[] {
+  const options = { sourceCodeLocationInfo: true } as const;
+  const root = /^\s*<!doctype/i.test(html) ? parseHtml(html, options) : parseFragment(html, options);
+  return elementsOf(root).flatMap((element) => {
+    const line = element.sourceCodeLocation?.startLine;
+    const sheet =
+      element.tagName === 'style'
+        ? cssProblems(element.childNodes.map((child) => ('value' in child ? child.value : '')).join('')).map(
+            (problem) => `<style> at line ${line}: ${problem}`,
+          )
+        : [];
+    const inline = element.attrs
+      .filter((attribute) => attribute.name === 'style')
+      .flatMap((attribute) =>
+        cssProblems(attribute.value, 'declarationList').map(
+          (problem) => `style of <${element.tagName}> at line ${line}: ${problem}`,
+        ),
+      );
+    return [...sheet, ...inline];
+  });
 }

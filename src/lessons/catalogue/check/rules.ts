@@ -3,7 +3,7 @@ import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type TextRef } from '../screenDescription';
 import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
-import { htmlProblems, imagesWithoutAltIn, scriptProblems } from './codeSamples';
+import { htmlProblems, imagesWithoutAltIn, markupCssProblems, scriptProblems } from './codeSamples';
 import { htmlAnswerProblems } from './htmlAnswers';
 import { olderLessonProblems } from './olderLessons';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
@@ -153,11 +153,19 @@ export function answerBuilds(texts: Record<Language, ScreenTexts>) {
   return { ways, shared };
 }
 
+/** The CSS that an answer writes, in style elements or style attributes, is valid in every language. */
+function answerCssProblems(name: string, answers: Record<Language, string>): string[] {
+  return [...new Set(languages.flatMap((language) => markupCssProblems(answers[language])))].map(
+    (problem) => `${name}: answer: ${problem}`,
+  );
+}
+
 const selectChecks: Check<'SelectView'> = (screen, texts) => {
   const { ways, shared } = answerBuilds(texts);
   const unbuilt = ways.filter((way) => way.sequences.length === 0).map((way) => way.language);
   if (unbuilt.length) return [`${screen.name}: no chip sequence builds the answer in ${unbuilt.join(' and ')}`];
-  return shared.length ? [] : [`${screen.name}: the answer is built from different chips in each language`];
+  const css = answerCssProblems(screen.name, { pt: texts.pt.txtCerto ?? '', en: texts.en.txtCerto ?? '' });
+  return shared.length ? css : [`${screen.name}: the answer is built from different chips in each language`, ...css];
 };
 
 const normalise = (text: string) => text.toUpperCase().trim();
@@ -191,13 +199,21 @@ const nestingChecks: Check<'NestingView'> = (screen, texts) => {
     .slice(0, depth)
     .flat();
   for (const field of frames) if (!given(field)) problems.push(`${screen.name}: layer ${depth} needs ${field}`);
-  return problems;
+  // The frame's opening texts, the expected answers, then its closing texts from the innermost out.
+  const written = (language: Language) =>
+    [...frames.filter((_, i) => i % 2 === 0), ...expected, ...frames.filter((_, i) => i % 2 === 1).reverse()]
+      .map((field) => texts[language][field] ?? '')
+      .join('\n');
+  return [...problems, ...answerCssProblems(screen.name, { pt: written('pt'), en: written('en') })];
 };
 
 const theoryChecks: Check<'TheoryView'> = (screen) => {
   const sample = screen.texts.code;
   if (typeof sample !== 'string') return [`${screen.name}: a theory screen shows a fixed code sample`];
-  const problems = (screen.props.codeLanguage ?? 'HTML') === 'HTML' ? htmlProblems(sample) : scriptProblems(sample);
+  const problems =
+    (screen.props.codeLanguage ?? 'HTML') === 'HTML'
+      ? [...htmlProblems(sample), ...markupCssProblems(sample)]
+      : scriptProblems(sample);
   return problems.map((problem) => `${screen.name}: code sample: ${problem}`);
 };
 
@@ -236,8 +252,9 @@ export function highlightProblems(lesson: LessonModule): string[] {
         (field) => shown(texts[field]) && highlightRuns(texts[field], [word]).some((run) => run.highlighted),
       );
     };
+    // An empty word is the views' way of colouring nothing: it need not mark anything.
     const problems = words
-      .filter((word) => !languages.some((language) => marks(language, word)))
+      .filter((word) => word !== '' && !languages.some((language) => marks(language, word)))
       .map((word) => `${screen.name}: highlight word "${word}" marks nothing`);
     for (const language of languages) {
       if (!words.some((word) => marks(language, word)))

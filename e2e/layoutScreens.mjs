@@ -102,4 +102,35 @@ export const layoutScreens = (language) => [
       await page.waitForTimeout(400);
     },
   })),
+  {
+    name: 'developer menu, its panel open',
+    show: async (page) => {
+      await shown(page, 'settings-version').click();
+      for (let tap = 0; tap < 5; tap += 1) await page.getByTestId('version-label').click();
+      await shown(page, 'developer-card').click();
+      await shown(page, 'developer-TestCode').waitFor();
+    },
+  },
+  ...[
+    ['code test with its pop-up open', 'developer-TestCode', 'verify', 'popup-wrong'],
+    ['sign-in mock-up', 'developer-TestLogin', null, 'mock-login-register'],
+    ['registration mock-up, the passwords apart', 'developer-TestLogin', 'mock-login-register', 'mock-register-login'],
+    ['placeholder carousel', 'developer-TestCarousel', null, 'tutorial-panel'],
+    ['developer reward', 'developer-getDuzevuravuz', null, 'reward-message'],
+  ].map(([name, button, then, ready]) => ({
+    name,
+    show: async (page) => {
+      await shown(page, button).click();
+      if (then) await shown(page, then).click();
+      if (ready === 'mock-register-login') {
+        await shown(page, 'mock-register-password').fill('segredo');
+        await shown(page, 'mock-register-confirmation').fill('segredO');
+      }
+      await shown(page, ready).waitFor();
+    },
+    // Back to the menu, which is below every test screen.
+    hide: async (page) => {
+      while (!(await shown(page, 'developer-TestCode').count())) await page.goBack();
+    },
+  })),
 ];

@@ -22,9 +22,16 @@ import { palette } from '../shell/palette';
 
 export const VIOLET = palette.signIn;
 
+type AuthCardProps = {
+  /** The developer menu's mock-ups of the two forms keep the dark look whatever the theme. */
+  alwaysDark?: boolean;
+  children: ReactNode;
+};
+
 /** The shaded frame, card and logo header that the sign-in and registration forms share. */
-export function AuthCard({ children }: { children: ReactNode }) {
-  const dark = isDark(useAppContext().theme);
+export function AuthCard({ alwaysDark = false, children }: AuthCardProps) {
+  const { theme } = useAppContext();
+  const dark = alwaysDark || isDark(theme);
   const { width, height } = useWindowDimensions();
   return (
     <Pressable

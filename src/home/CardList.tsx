@@ -1,6 +1,6 @@
 import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
 import { lessonRecordingsSettled } from '../accounts/learner';
 import { readKey } from '../accounts/session';
@@ -8,7 +8,7 @@ import { pictures } from '../assets/pictures';
 import { useTexts } from '../shell/i18n';
 import { log } from '../shell/log';
 import { useAppNavigation } from '../shell/navigation';
-import { AText } from '../widgets/AText';
+import { ExpandableCard } from '../widgets/ExpandableCard';
 import { OpButton } from '../widgets/OpButton';
 import type { Course, ModuleCard } from './courses';
 import { lessonButton } from './lessonRows';
@@ -20,38 +20,33 @@ function CardPanel({ card, completed }: { card: ModuleCard; completed: string | 
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { t } = useTexts();
-  return (
-    <View style={styles.panel}>
-      {card.lessons.length > 0 ? (
-        card.lessons.map((row) => {
-          const button = lessonButton(row);
-          return button ? (
-            <View key={row.lessonId} style={styles.row}>
-              <OpButton
-                testID={`lesson-${row.lessonId}`}
-                theme="classButton"
-                title={t(button.title)}
-                AulasSalvarOp={completed}
-                Verify={row.lessonId}
-                onPressFunction={() => button.route && navigation.navigate(button.route)}
-              />
-            </View>
-          ) : null;
-        })
-      ) : (
-        <View style={styles.empty}>
-          <Text style={[styles.oops, { color: colors.text }]}>{t('Oops')}</Text>
-          <Image source={pictures.robotSad} resizeMode="contain" style={styles.sadRobot} />
-        </View>
-      )}
-      <View style={[styles.divider, { backgroundColor: colors.primary }]} />
-    </View>
-  );
+  if (card.lessons.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <Text style={[styles.oops, { color: colors.text }]}>{t('Oops')}</Text>
+        <Image source={pictures.robotSad} resizeMode="contain" style={styles.sadRobot} />
+      </View>
+    );
+  }
+  return card.lessons.map((row) => {
+    const button = lessonButton(row);
+    return button ? (
+      <View key={row.lessonId} style={styles.row}>
+        <OpButton
+          testID={`lesson-${row.lessonId}`}
+          theme="classButton"
+          title={t(button.title)}
+          AulasSalvarOp={completed}
+          Verify={row.lessonId}
+          onPressFunction={() => button.route && navigation.navigate(button.route)}
+        />
+      </View>
+    ) : null;
+  });
 }
 
 /** The module cards of one course; each opens and closes on a tap, independently of the others. */
 export function CardList({ course }: { course: Course }) {
-  const { colors } = useTheme();
   const { t } = useTexts();
   // The empty text until the first read; null when the key is absent.
   const [completed, setCompleted] = useState<string | null>('');
@@ -71,48 +66,31 @@ export function CardList({ course }: { course: Course }) {
   return (
     <View>
       {course.cards.map((card, index) => (
-        <View key={card.title}>
-          <Pressable
-            testID={`card-${course.tela}-${index + 1}`}
-            accessibilityRole="button"
-            accessibilityState={{ expanded: open[index] }}
-            onPress={() => toggle(index)}
-            style={[styles.card, { backgroundColor: colors.primary }]}
-          >
-            <Image source={pictures[card.picture]} resizeMode="contain" style={styles.picture} />
-            <View style={styles.cardTexts}>
-              <AText defaultSize={23} style={{ color: colors.text }}>
-                {t(card.title)}
-              </AText>
-              <AText defaultSize={15} style={{ color: colors.text }}>
-                {t(card.subtitle)}
-              </AText>
-            </View>
-          </Pressable>
-          {open[index] ? <CardPanel card={card} completed={completed} /> : null}
-        </View>
+        <ExpandableCard
+          key={card.title}
+          testID={`card-${course.tela}-${index + 1}`}
+          title={t(card.title)}
+          subtitle={t(card.subtitle)}
+          picture={pictures[card.picture]}
+          size={cardSize}
+          expanded={open[index]}
+          onToggle={() => toggle(index)}
+        >
+          <CardPanel card={card} completed={completed} />
+        </ExpandableCard>
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    height: windowAtStart.height * 0.19,
-    borderRadius: 20,
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+const cardSize = {
+  height: windowAtStart.height * 0.19,
   picture: { width: windowAtStart.width * 0.25, height: windowAtStart.height * 0.16 },
-  cardTexts: { alignItems: 'flex-end', flexShrink: 1 },
-  panel: { paddingTop: 12 },
+};
+
+const styles = StyleSheet.create({
   row: { marginVertical: 8 },
   empty: { alignItems: 'center', paddingHorizontal: 24 },
   oops: { fontSize: 20, textAlign: 'center' },
   sadRobot: { width: windowAtStart.width / 4, height: windowAtStart.height / 4 },
-  divider: { height: 2, marginTop: 12, marginHorizontal: 16 },
 });

@@ -11,8 +11,9 @@ import { Config } from './Config';
 
 async function openSettings(stored: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
-  await renderScreen(Config);
+  const rendered = await renderScreen(Config, { placeholders: ['Tester'] });
   await screen.findByTestId('settings-language');
+  return rendered;
 }
 
 const reminderSwitch = () => screen.getByTestId('settings-reminder');
@@ -168,20 +169,27 @@ describe('the version dialog', () => {
   const versionLabel = () => screen.queryByTestId('version-label');
   const openVersion = () => fireEvent.press(screen.getByTestId('settings-version'));
 
-  test('the fifth tap on the version label closes it, and the count starts again', async () => {
-    await openSettings();
+  test('the fifth tap on the version label closes it and opens the developer menu above; the count starts again', async () => {
+    const { navigation, currentRoute } = await openSettings();
     openVersion();
     expect(screen.getByText('Versão do aplicativo:')).toBeOnTheScreen();
     expect(screen.getByText('1.0.0')).toBeOnTheScreen();
 
     pressTimes('version-label', 4);
     expect(versionLabel()).toBeOnTheScreen();
+    expect(currentRoute()).toBe('Under test');
     pressTimes('version-label', 1);
     expect(versionLabel()).toBeNull();
+    expect(currentRoute()).toBe('Tester');
 
+    // The back key returns to the settings, the dialog closed.
+    await act(() => navigation.goBack());
+    expect(currentRoute()).toBe('Under test');
+    expect(versionLabel()).toBeNull();
     openVersion();
     pressTimes('version-label', 4);
     expect(versionLabel()).toBeOnTheScreen();
+    expect(currentRoute()).toBe('Under test');
   });
 
   test('four taps, a close and one more tap do nothing', async () => {

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
 import { useTexts, type TranslationKey } from '../shell/i18n';
+import { useAppNavigation } from '../shell/navigation';
 import { AText } from '../widgets/AText';
 import { SETTINGS_BLUE } from './colors';
 import { DialogRow } from './DialogRow';
@@ -30,6 +31,7 @@ function Rule() {
 
 /** The version row: the version, its change list, and the hidden way into the developer menu. */
 export function VersionComponent() {
+  const navigation = useAppNavigation();
   const { t } = useTexts();
   const [open, setOpen] = useState(false);
   const [taps, setTaps] = useState(0);
@@ -41,8 +43,10 @@ export function VersionComponent() {
   const onPressHandler = () => {
     const next = countVersionTap(taps);
     setTaps(next.taps);
-    if (next.opensDeveloperMenu) close();
-    // The developer menu, once registered as "Tester", opens here: navigation.navigate('Tester').
+    if (!next.opensDeveloperMenu) return;
+    close();
+    // Above "Home": the back key returns to the settings tab.
+    navigation.navigate('Tester');
   };
 
   return (

@@ -5,11 +5,12 @@ import type { RouteName } from './routes';
 
 export type RootStackParamList = { [R in RouteName]: undefined };
 /**
- * The root stack's navigation. Its `navigate` takes any route name, also one held in a variable of
+ * The root stack's navigation. Its `navigate` and `popTo` take any route name, also one held in a variable of
  * the union type (the library's own signature stops accepting that once the union grows long).
  */
-export type AppNavigation = Omit<StackNavigationProp<RootStackParamList>, 'navigate'> & {
+export type AppNavigation = Omit<StackNavigationProp<RootStackParamList>, 'navigate' | 'popTo'> & {
   navigate(route: RouteName): void;
+  popTo(route: RouteName): void;
 };
 
 /** The root stack's navigation, typed by the registered route names. */

@@ -21,6 +21,12 @@ const fixedRoutes = [
   { route: 'SorryView', list: 'classes' },
   { route: 'OptionView', list: 'classes' },
   { route: 'Css', list: 'classes' },
+  { route: 'Tester', list: 'classes' },
+  { route: 'TestCode', list: 'classes' },
+  { route: 'TestLogin', list: 'classes' },
+  { route: 'TestRegister', list: 'classes' },
+  { route: 'TestCarousel', list: 'classes' },
+  { route: 'getDuzevuravuz', list: 'classes' },
 ] as const satisfies readonly { route: string; list: 'default' | 'classes' }[];
 
 export type PublicRoute = keyof typeof publicScreens;

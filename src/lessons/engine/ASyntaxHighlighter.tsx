@@ -21,6 +21,8 @@ const DEFAULT_PADDING = 10;
 /** Width of the line-number column, in font sizes; the code starts right after it. */
 export const LINE_NUMBER_SHARE = 1.75;
 
+export type ScrollOffset = { x: number; y: number };
+
 type Props = {
   code: string;
   language: CodeLanguage;
@@ -30,8 +32,8 @@ type Props = {
   showLineNumbers?: boolean;
   /** The caller's font family, size, padding and line height, for layers that must lie exactly over the code. */
   textStyle?: StyleProp<TextStyle>;
-  /** When given, the block does not scroll by itself: it shows the code from this vertical offset. */
-  scrollY?: number;
+  /** When given, the block does not scroll by itself: it shows the code from this offset. */
+  scrollOffset?: ScrollOffset;
   testID?: string;
 };
 
@@ -63,7 +65,7 @@ export function ASyntaxHighlighter({
   defaultSize = DEFAULT_CODE_SIZE,
   showLineNumbers = false,
   textStyle,
-  scrollY,
+  scrollOffset,
   testID,
 }: Props) {
   const { FontSize } = useAppContext();
@@ -74,12 +76,22 @@ export function ASyntaxHighlighter({
   const gutter = LINE_NUMBER_SHARE * fontSize;
 
   const outer = useRef<ScrollView>(null);
+  const inner = useRef<ScrollView>(null);
+  const following = scrollOffset !== undefined;
+  const { x, y } = scrollOffset ?? { x: 0, y: 0 };
   useEffect(() => {
-    if (scrollY !== undefined) outer.current?.scrollTo({ y: scrollY, animated: false });
-  }, [scrollY]);
+    if (!following) return;
+    outer.current?.scrollTo({ y, animated: false });
+    inner.current?.scrollTo({ x, animated: false });
+  }, [following, x, y]);
 
   const block = (
-    <ScrollView horizontal contentContainerStyle={[styles.content, padding, showLineNumbers && { paddingLeft: 0 }]}>
+    <ScrollView
+      ref={inner}
+      horizontal
+      scrollEnabled={!following}
+      contentContainerStyle={[styles.content, padding, showLineNumbers && { paddingLeft: 0 }]}
+    >
       {showLineNumbers ? (
         <Text
           style={[
@@ -106,7 +118,7 @@ export function ASyntaxHighlighter({
     </ScrollView>
   );
 
-  if (scrollY === undefined) {
+  if (!following) {
     return (
       <View testID={testID} style={{ backgroundColor: style.background }}>
         {block}

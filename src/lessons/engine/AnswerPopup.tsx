@@ -17,10 +17,18 @@ const looks: Record<Verdict, { message: TranslationKey; button: TranslationKey; 
 // The back gesture closes the wrong pop-up as its button does; the right one waits for its button.
 const ignoreBack = () => undefined;
 
-type Props = { verdict: Verdict; visible: boolean; onPress: () => void };
+type Props = {
+  verdict: Verdict;
+  visible: boolean;
+  onPress: () => void;
+  /** Fades in; off, it shows at once. */
+  animated?: boolean;
+  /** The back gesture closes the wrong pop-up; off, only the button does. */
+  backCloses?: boolean;
+};
 
 /** The pop-up after a verdict: it covers the screen, its panel across the bottom fifth. */
-export function AnswerPopup({ verdict, visible, onPress }: Props) {
+export function AnswerPopup({ verdict, visible, onPress, animated = true, backCloses = true }: Props) {
   const { colors } = useTheme();
   const { t } = useTexts();
   const look = looks[verdict];
@@ -30,9 +38,9 @@ export function AnswerPopup({ verdict, visible, onPress }: Props) {
   return (
     <Modal
       transparent
-      animationType="fade"
+      animationType={animated ? 'fade' : 'none'}
       visible={visible && onScreen}
-      onRequestClose={verdict === 'wrong' ? onPress : ignoreBack}
+      onRequestClose={verdict === 'wrong' && backCloses ? onPress : ignoreBack}
     >
       <View style={styles.cover}>
         <View style={[styles.panel, { backgroundColor: colors.card }]} testID={`popup-${verdict}`}>

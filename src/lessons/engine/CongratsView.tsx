@@ -18,10 +18,12 @@ type Props = {
   fixedAmount?: number;
   /** Where leaving by the close icon or the button goes. */
   returnTo: RouteName;
+  /** `returnTo` is the screen below in the stack: leaving goes back to it instead of opening it again. */
+  backToStack?: boolean;
 };
 
 /** A results screen that grants a drawn reward on every arrival, and writes it when the learner leaves by its controls. */
-export function RewardScreen({ fixedAmount, returnTo }: Props) {
+export function RewardScreen({ fixedAmount, returnTo, backToStack = false }: Props) {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { t } = useTexts();
@@ -55,7 +57,8 @@ export function RewardScreen({ fixedAmount, returnTo }: Props) {
     } catch (error) {
       log.error('Error granting the reward:', error);
     }
-    navigation.navigate(returnTo);
+    if (backToStack) navigation.popTo(returnTo);
+    else navigation.navigate(returnTo);
   };
 
   const textStyle = [styles.text, { color: colors.text }];

@@ -1,4 +1,4 @@
-// Geometry of the help carousel's pages: each is 85% of the window wide and overlaps the next by 7.
+// Geometry of the carousels' pages: each is 85% of the window wide; a help carousel's overlaps the next by 7.
 export const PAGE_SHARE = 0.85;
 export const PAGE_OVERLAP = 7;
 
@@ -11,4 +11,5 @@ export function pageAtOffset(offsetX: number, windowWidth: number, pageCount: nu
 }
 
 /** Where the paging area scrolls to show a page. */
-export const offsetOfPage = (page: number, windowWidth: number) => page * (pageWidth(windowWidth) - PAGE_OVERLAP);
+export const offsetOfPage = (page: number, windowWidth: number, overlap = PAGE_OVERLAP) =>
+  page * (pageWidth(windowWidth) - overlap);

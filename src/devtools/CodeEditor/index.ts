@@ -1,0 +1,2 @@
+export { CodeEditor, CodeEditorSyntaxStyles } from './CodeEditor';
+export type { CodeEditorLanguage, CodeEditorStyle } from './CodeEditor';

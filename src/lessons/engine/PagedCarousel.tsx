@@ -1,0 +1,178 @@
+import { useIsFocused, useTheme } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { palette } from '../../shell/palette';
+import { useAppContext } from '../../shell/settingsContext';
+import { isDark } from '../../shell/themes';
+import { Icon } from '../../widgets/Icon';
+import { Icons } from '../../widgets/icons';
+import { offsetOfPage, pageAtOffset, pageWidth } from './carouselPaging';
+import { UniversalImage, type PictureKind } from './UniversalImage';
+
+export type CarouselPage = { title: string; text: string; picture: ImageSourcePropType; kind: PictureKind };
+
+/** What sets one carousel apart from another. */
+export type CarouselLook = {
+  /** The shade over the screen behind. */
+  veil: string;
+  /** Each page's height, as a share of the window's. */
+  pageHeight: number;
+  /** How far each page runs under the next. */
+  overlap: number;
+  /** The titles and texts follow the font-size offset. */
+  scaledTexts: boolean;
+  /** The colour of the dots of the other pages. */
+  restingDot: (dark: boolean) => string | undefined;
+  /** The back gesture closes the carousel as its icon does. */
+  closesOnBack: boolean;
+  /** The spoken name of each dot, before its page number. */
+  dotLabel: string;
+};
+
+type Props = {
+  pages: readonly CarouselPage[];
+  /** The picture box, in points. */
+  box: { width: number; height: number };
+  look: CarouselLook;
+  visible: boolean;
+  onClose: () => void;
+};
+
+// A swipe counts as settled once the paging area has not moved for this long; the browser
+// reports no end of momentum, so both platforms wait for the scrolling to stop.
+const SETTLE_MS = 120;
+const TITLE_SIZE = 24;
+const TEXT_SIZE = 18;
+const ignoreBack = () => undefined;
+
+/** A modal set of pages, turned by swiping or by tapping a page's dot. */
+export function PagedCarousel({ pages, box, look, visible, onClose }: Props) {
+  const { colors } = useTheme();
+  const { theme, FontSize } = useAppContext();
+  const dark = isDark(theme);
+  const { width, height } = useWindowDimensions();
+  const [page, setPage] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const handleScroll = (offsetX: number) => setPage(pageAtOffset(offsetX, width, pages.length));
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offsetX = event.nativeEvent.contentOffset.x;
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => handleScroll(offsetX), SETTLE_MS);
+  };
+
+  const handleSnapToItem = (index: number) => {
+    setPage(index);
+    pager.current?.scrollTo({ x: offsetOfPage(index, width, look.overlap), animated: true });
+  };
+
+  const onPressHandler = () => {
+    onClose();
+    setPage(0);
+    // The browser may keep the closed layer's pages where they were; the next opening starts at the first.
+    pager.current?.scrollTo({ x: 0, animated: false });
+  };
+
+  // Like the answer pop-ups: a modal layer is drawn above every screen, so it is not drawn while another
+  // screen (the time-out screen, say) is in front.
+  const onScreen = useIsFocused();
+
+  const sizeOffset = look.scaledTexts ? FontSize : 0;
+  const textColor = { color: colors.text };
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible && onScreen}
+      onRequestClose={look.closesOnBack ? onPressHandler : ignoreBack}
+    >
+      <View style={[styles.veil, { backgroundColor: look.veil }]}>
+        <View
+          testID="tutorial-panel"
+          style={[styles.panel, { width: pageWidth(width), height: 0.85 * height, backgroundColor: colors.background }]}
+        >
+          <Pressable
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="close help"
+            testID="tutorial-close"
+            onPress={onPressHandler}
+          >
+            <Icon type={Icons.Ionicons} name="ios-close-outline" color="#33526E" size={30} />
+          </Pressable>
+          <ScrollView
+            ref={pager}
+            testID="tutorial-pages"
+            horizontal
+            pagingEnabled
+            snapToInterval={offsetOfPage(1, width, look.overlap)}
+            decelerationRate="fast"
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+          >
+            {pages.map((entry, index) => (
+              <View
+                key={index}
+                testID={`tutorial-page-${index + 1}`}
+                style={[
+                  styles.page,
+                  { width: pageWidth(width), height: look.pageHeight * height, marginRight: -look.overlap },
+                ]}
+              >
+                <Text style={[styles.title, textColor, { fontSize: sizeOffset + TITLE_SIZE }]}>{entry.title}</Text>
+                <UniversalImage
+                  content={entry.kind}
+                  source={entry.picture}
+                  style={box}
+                  testID={`tutorial-picture-${index + 1}`}
+                />
+                <Text style={[styles.text, textColor, { fontSize: sizeOffset + TEXT_SIZE }]}>{entry.text}</Text>
+              </View>
+            ))}
+          </ScrollView>
+          <View style={styles.dots}>
+            {pages.map((_, index) => (
+              <Pressable
+                key={index}
+                accessibilityRole="button"
+                accessibilityLabel={`${look.dotLabel} ${index + 1}`}
+                aria-selected={index === page}
+                testID={`tutorial-dot-${index + 1}`}
+                onPress={() => handleSnapToItem(index)}
+              >
+                <Text style={[styles.dot, { color: index === page ? palette.accent : look.restingDot(dark) }]}>⬤</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  panel: { borderWidth: 2, borderColor: palette.accent, borderRadius: 15, overflow: 'hidden' },
+  close: { alignSelf: 'flex-end', padding: 4 },
+  page: { alignItems: 'center', justifyContent: 'center' },
+  title: { fontWeight: 'bold', textAlign: 'center' },
+  text: { textAlign: 'center', marginHorizontal: 20 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { fontSize: 30, marginHorizontal: 4 },
+});

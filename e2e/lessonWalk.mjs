@@ -91,8 +91,7 @@ export async function answerWrongThenRight(page, step, language) {
 
 /** Waits for a step's screen, in the given language, with its help carousel closed again if it opened by itself. */
 export async function arriveAt(page, step, language) {
-  const first = { TheoryView: 'theory-main', TeoricView: 'teoric-txt' }[step.view] ?? 'question';
-  await shown(page, first).filter({ hasText: step.shows[language] }).waitFor();
+  await shown(page, step.shownIn).filter({ hasText: step.shows[language] }).waitFor();
   if (step.tutorialVisible) {
     await shown(page, 'tutorial-panel').waitFor();
     await shown(page, 'tutorial-close').click();

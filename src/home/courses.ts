@@ -100,12 +100,7 @@ export const courses: readonly Course[] = [
         title: 'module1j',
         subtitle: 'concepts of JavaScript',
         picture: 'robotBasics',
-        lessons: [
-          { lessonId: 29, notWrittenYet: { title: 'Discovering JavaScript' } },
-          { lessonId: 32, notWrittenYet: { title: 'JavaScript variables' } },
-          { lessonId: 31, notWrittenYet: { title: 'Data types' } },
-          { lessonId: 28, notWrittenYet: { title: 'Adding interactions' } },
-        ],
+        lessons: [{ lessonId: 29 }, { lessonId: 32 }, { lessonId: 31 }, { lessonId: 28 }],
       },
       { title: 'module2j', subtitle: 'intermediate JavaScript', picture: 'robotThinking', lessons: noLessons },
       { title: 'module3j', subtitle: 'advanced JavaScript', picture: 'robotHappy', lessons: noLessons },

@@ -369,6 +369,16 @@ describe('code samples', () => {
     ['an end tag closing nothing', page('<p>Zunto</p></h2>'), ['1 end tag(s) close no open element']],
     ['no title', page('<p>Zunto</p>', '<head><meta charset="utf-8"></head>'), ['no <title> element']],
     [
+      'a script with a syntax error, inline and in a handler',
+      page('<button onclick="mostrar(">OK</button><script>\n  alert("Zunto";\n</script>'),
+      ['onclick at line 1: Unexpected token (1:8)', '<script> at line 1: Unexpected token (2:15)'],
+    ],
+    [
+      'a script that parses, and one loaded from a file',
+      page('<script>alert("Zunto");</script><script src="a.js"></script>'),
+      [],
+    ],
+    [
       'a self-closed paragraph',
       page('<p />'),
       ['non-void-html-element-start-tag-with-trailing-solidus at line 1', '<p> at line 1 is never closed'],

@@ -22,6 +22,11 @@ import { selectionLists } from './html/older/selectionLists';
 import { tableRows } from './html/older/tableRows';
 import { tables } from './html/older/tables';
 import { practiceQuiz } from './html/practiceQuiz';
+import { dataTypes } from './js/basic/dataTypes';
+import { discoveringJs } from './js/basic/discoveringJs';
+import { interactions } from './js/basic/interactions';
+import { typeConversion } from './js/basic/typeConversion';
+import { variables } from './js/basic/variables';
 import { comparisons } from './js/older/comparisons';
 import { conditions } from './js/older/conditions';
 import { loops } from './js/older/loops';
@@ -39,6 +44,11 @@ export const lessons = [
   comments,
   identifyingElements,
   tables,
+  discoveringJs,
+  variables,
+  dataTypes,
+  interactions,
+  typeConversion,
   operators,
   comparisons,
   conditions,

@@ -63,7 +63,7 @@ describe('the code of right answers in the older CSS and JavaScript lessons', ()
     expect(answerCodeProblems(broken)).toEqual([message]);
   });
 
-  test('HTML lessons, and lessons not marked as older, are left to their own rules', () => {
+  test('HTML lessons are left to their own rules; a JavaScript lesson from the tables is checked in each language', () => {
     expect(answerCodeProblems(lesson(20, typedCss('3px solid blu')))).toEqual([]);
     const translated = built('alert(2 > 9;');
     expect(
@@ -71,7 +71,10 @@ describe('the code of right answers in the older CSS and JavaScript lessons', ()
         id: 29,
         screens: [{ ...translated, texts: { ...translated.texts, opt1: { key: 'next' } } }],
       }),
-    ).toEqual([]);
+    ).toEqual([
+      'BrokenScript: "alert(2 > 9;" does not parse in pt: Unexpected token (1:11)',
+      'BrokenScript: "alert(2 > 9;" does not parse in en: Unexpected token (1:11)',
+    ]);
   });
 
   test.each([

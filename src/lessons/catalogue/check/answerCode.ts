@@ -1,7 +1,7 @@
 import type { LessonModule, ScreenDescription } from '../screenDescription';
 import { cssProblems, scriptProblems } from './codeSamples';
 import { acceptedAnswers, framedAnswers } from './framedAnswers';
-import { screenTexts, type ScreenTexts } from './tables';
+import { languages, screenTexts, type Language, type ScreenTexts } from './tables';
 
 // The older CSS and JavaScript lessons have the learner write code as a whole: a CSS declaration typed into its
 // rule, a JavaScript statement built from chips or typed. What a right answer makes must be real code.
@@ -24,21 +24,26 @@ function statementsMade(screen: ScreenDescription, texts: ScreenTexts): string[]
 }
 
 /**
- * In the older CSS lessons every right answer, in its frame, is valid CSS; in the older JavaScript lessons every
- * line the learner builds or types as a whole statement parses.
+ * In the older CSS lessons every right answer, in its frame, is valid CSS; in the JavaScript lessons every line the
+ * learner builds or types as a whole statement parses, in each language of a translated lesson.
  */
 export function answerCodeProblems(lesson: LessonModule): string[] {
   const course = lesson.id === undefined ? undefined : courseOf(lesson.id);
-  if (course === undefined || !lesson.fixedPortuguese) return [];
-  return lesson.screens.flatMap((screen) => {
-    const texts = screenTexts(screen, 'pt');
-    if (course === 'CSS') {
-      return framedAnswers(screen, texts).flatMap((css) =>
-        cssProblems(css).map((problem) => `${screen.name}: CSS "${css}": ${problem}`),
+  const fixed = lesson.fixedPortuguese === true;
+  if (course === undefined || (course === 'CSS' && !fixed)) return [];
+  const shownIn: readonly Language[] = fixed ? ['pt'] : languages;
+  return lesson.screens.flatMap((screen) =>
+    shownIn.flatMap((language) => {
+      const texts = screenTexts(screen, language);
+      if (course === 'CSS') {
+        return framedAnswers(screen, texts).flatMap((css) =>
+          cssProblems(css).map((problem) => `${screen.name}: CSS "${css}": ${problem}`),
+        );
+      }
+      const where = fixed ? '' : ` in ${language}`;
+      return statementsMade(screen, texts).flatMap((line) =>
+        statementProblems(line).map((problem) => `${screen.name}: "${line}" does not parse${where}: ${problem}`),
       );
-    }
-    return statementsMade(screen, texts).flatMap((line) =>
-      statementProblems(line).map((problem) => `${screen.name}: "${line}" does not parse: ${problem}`),
-    );
-  });
+    }),
+  );
 }

@@ -87,7 +87,25 @@ export function htmlProblems(html: string): string[] {
   if (head && !elementsOf(head).some((element) => element.tagName === 'meta' && attribute(element, 'charset')))
     problems.push('<head> has no <meta charset>');
   for (const image of imagesWithoutAlt(written)) problems.push(`<img> at line ${lineOf(image)} has no alt`);
-  return problems;
+  return [...problems, ...pageScriptProblems(written)];
+}
+
+const textOf = (element: Element) =>
+  element.childNodes.map((child) => ('value' in child && child.nodeName === '#text' ? child.value : '')).join('');
+
+/** The scripts of a page that a browser runs: inline script elements and event-handler attributes. */
+function pageScriptProblems(elements: readonly Element[]): string[] {
+  return elements.flatMap((element) => {
+    const line = lineOf(element);
+    const handlers = element.attrs
+      .filter((attr) => attr.name.startsWith('on'))
+      .flatMap((attr) => scriptProblems(attr.value).map((problem) => `${attr.name} at line ${line}: ${problem}`));
+    const own =
+      element.tagName === 'script' && !attribute(element, 'src')
+        ? scriptProblems(textOf(element)).map((problem) => `<script> at line ${line}: ${problem}`)
+        : [];
+    return [...own, ...handlers];
+  });
 }
 
 /** What is wrong with a piece of markup read where it stands: in a page's body, or among a table's rows. */

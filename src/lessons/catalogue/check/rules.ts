@@ -5,6 +5,7 @@ import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
 import { htmlProblems, imagesWithoutAltIn, markupCssProblems, scriptProblems } from './codeSamples';
 import { htmlAnswerProblems } from './htmlAnswers';
+import { javaScriptProblems } from './javascript';
 import { olderLessonProblems } from './olderLessons';
 import { languages, lookUp, screenTexts, shown, type Language, type ScreenTexts } from './tables';
 
@@ -329,6 +330,7 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...olderLessonProblems(lesson),
   ...htmlAnswerProblems(lesson),
   ...altProblems(lesson),
+  ...javaScriptProblems(lesson, !lesson.fixedPortuguese),
 ];
 
 /** Rules across lessons: unique names and routes, one final screen per lesson id, one opened help carousel per view. */

@@ -17,6 +17,8 @@ export type WalkStep = {
   tutorialVisible: boolean;
   /** The first text of the screen (the theory's main text, the exercise's question), per language. */
   shows: Record<Language, string>;
+  /** The test id of the element that shows it. */
+  shownIn: string;
   wrong: Record<Language, Answer>;
   right: Record<Language, Answer>;
 };
@@ -69,6 +71,13 @@ function answers(
   }
 }
 
+/** The text a learner reads first, and where: an exercise whose question line stays empty asks in its lead text. */
+function firstText(screen: ScreenDescription, texts: ScreenTexts): { field: string; testID: string } {
+  if (screen.view === 'TheoryView') return { field: 'mainText', testID: 'theory-main' };
+  if (screen.view === 'TeoricView') return { field: 'txt', testID: 'teoric-txt' };
+  return texts.pergunta ? { field: 'pergunta', testID: 'question' } : { field: 'adicionaltxt', testID: 'extra-text' };
+}
+
 export function walkthrough(catalogue: readonly LessonModule[]): WalkLesson[] {
   return catalogue.map((lesson) => ({
     id: lesson.id ?? null,
@@ -77,13 +86,14 @@ export function walkthrough(catalogue: readonly LessonModule[]): WalkLesson[] {
     steps: lesson.screens.map((screen) => {
       const texts = { pt: screenTexts(screen, 'pt'), en: screenTexts(screen, 'en') };
       const perLanguage = Object.fromEntries(languages.map((language) => [language, answers(screen, texts, language)]));
-      const first = screen.view === 'TheoryView' ? 'mainText' : screen.view === 'TeoricView' ? 'txt' : 'pergunta';
+      const first = firstText(screen, texts.pt);
       return {
         route: routeOf(screen),
         view: screen.view,
         sec: 'sec' in screen.props ? (countdownSeconds(screen.props.sec) ?? null) : null,
         tutorialVisible: 'tutorialVisible' in screen.props && screen.props.tutorialVisible === true,
-        shows: { pt: texts.pt[first] ?? '', en: texts.en[first] ?? '' },
+        shows: { pt: texts.pt[first.field] ?? '', en: texts.en[first.field] ?? '' },
+        shownIn: first.testID,
         wrong: { pt: perLanguage.pt.wrong, en: perLanguage.en.wrong },
         right: { pt: perLanguage.pt.right, en: perLanguage.en.right },
       };

@@ -1,0 +1,148 @@
+import { defineLesson, lessonKeys } from '../../screenDescription';
+
+const { text } = lessonKeys('js.basic.data');
+
+const firstFourTypes = `let idade = 25;
+let nome = "Zunto";
+let ligado = true;
+let enorme = 9007199254740993n;
+let outroEnorme = BigInt("9007199254740993");
+
+console.log(typeof idade); // number
+console.log(typeof nome); // string
+console.log(typeof ligado); // boolean
+console.log(typeof enorme); // bigint
+console.log(typeof outroEnorme); // bigint`;
+
+const otherTypes = `let lista = [1, 2, 3];
+let robo = { nome: "Ruvi", versao: 2 };
+let id = Symbol("id");
+let semValor;
+let vazio = null;
+
+console.log(typeof lista); // object
+console.log(typeof robo); // object
+console.log(typeof id); // symbol
+console.log(typeof semValor); // undefined
+console.log(typeof vazio); // object
+console.log(typeof NaN); // number`;
+
+/** Lesson 31: data types. */
+export const dataTypes = defineLesson({
+  id: 31,
+  title: 'Data types',
+  screens: [
+    {
+      view: 'TheoryView',
+      name: 'TiposDados',
+      props: {
+        progresso: '0%',
+        codeLanguage: 'JavaScript',
+        onlyCode: true,
+        highlight: [
+          'number',
+          'string',
+          'boolean',
+          'bigint',
+          'typeof',
+          'true',
+          'false',
+          'console.log',
+          'tipo',
+          'type',
+          'n',
+        ],
+      },
+      texts: {
+        mainText: text('dataTypesIntroduction'),
+        secondText: text('dataTypes'),
+        thirdText: text('dataExample'),
+        code: firstFourTypes,
+      },
+    },
+    {
+      view: 'OptionView',
+      name: 'TiposDadosEx1',
+      props: {
+        progresso: '20%',
+        sec: '9999',
+        optCerta: 'opt2',
+        txtToHighlight: ['number', 'ponto', 'point', 'ZUNTO'],
+      },
+      texts: {
+        adicionaltxt: text('numbersVarietyExplanation'),
+        pergunta: text('whichOptionIsNumber'),
+        opt1: 'let ZUNTO = "3.14";',
+        opt2: 'let ZUNTO = -3.14;',
+        opt3: 'let ZUNTO = 3,14;',
+        opt4: 'let ZUNTO = true;',
+      },
+    },
+    {
+      view: 'OptionView',
+      name: 'TiposDadosEx2',
+      props: {
+        progresso: '40%',
+        sec: '9999',
+        optCerta: 'opt4',
+        txtToHighlight: ['string', 'aspas', 'quotes', 'crases', 'backticks', 'ZUNTO'],
+      },
+      texts: {
+        adicionaltxt: text('stringsRepresentationExplanation'),
+        pergunta: text('whichOptionIsNotString'),
+        opt1: 'let ZUNTO = "Zunto";',
+        opt2: "let ZUNTO = 'Zunto';",
+        opt3: 'let ZUNTO = `Zunto`;',
+        opt4: 'let ZUNTO = 10;',
+      },
+    },
+    {
+      view: 'OptionView',
+      name: 'TiposDadosEx3',
+      props: { progresso: '60%', sec: '9999', optCerta: 'opt1', txtToHighlight: ['bigint'] },
+      texts: {
+        adicionaltxt: text('bigIntExplanation'),
+        pergunta: text('whichOptionIsBigInt'),
+        opt1: 'let ZUNTO = 9007199254740993n;',
+        opt2: 'let ZUNTO = 9007199254740993;',
+        opt3: 'let ZUNTO = "9007199254740993";',
+        opt4: 'let ZUNTO = "9007199254740993n";',
+      },
+    },
+    {
+      view: 'OptionView',
+      name: 'TiposDadosEx4',
+      props: {
+        progresso: '80%',
+        sec: '9999',
+        optCerta: 'opt4',
+        txtToHighlight: ['boolean', 'true', 'false', 'sem aspas', 'without quotes', 'ZUNTO'],
+      },
+      texts: {
+        adicionaltxt: text('booleansExplanation'),
+        pergunta: text('whichOneIsBoolean'),
+        opt1: 'let ZUNTO = "true";',
+        opt2: 'let ZUNTO = 1;',
+        opt3: 'let ZUNTO = "false";',
+        opt4: 'let ZUNTO = false;',
+      },
+    },
+    {
+      view: 'TheoryView',
+      name: 'TiposDados2',
+      props: {
+        progresso: '100%',
+        codeLanguage: 'JavaScript',
+        onlyCode: true,
+        highlight: ['object', 'objeto', 'array', 'symbol', 'undefined', 'null', 'NaN', 'typeof', 'number'],
+      },
+      texts: {
+        mainText: text('specialDataTypes'),
+        secondText: text('nullUndefExplanation'),
+        thirdText: text('symbolObject'),
+        endText: text('NaN'),
+        code: otherTypes,
+      },
+    },
+  ],
+});

@@ -52,6 +52,8 @@ describe('the lesson catalogue', () => {
     ['Img4', 7, 7],
     ['ComentarioEx1', 6, 6],
     ['BasicPrat3_html', 6, 3],
+    ['HeadEx1', 8, 8],
+    ['HeadEx3', 6, 6],
     ['CSSEx3', 6, 6],
     ['ColorEx1', 6, 6],
     ['ColorEx2', 6, 6],
@@ -368,6 +370,12 @@ describe('code samples', () => {
     ['an element never closed', page('<p>Zunto'), ['<p> at line 1 is never closed']],
     ['an end tag closing nothing', page('<p>Zunto</p></h2>'), ['1 end tag(s) close no open element']],
     ['no title', page('<p>Zunto</p>', '<head><meta charset="utf-8"></head>'), ['no <title> element']],
+    ['a link to an id on the page', page('<a href="#fim">Fim</a><h2 id="fim">Fim</h2>'), []],
+    [
+      'a link to an id the page lacks',
+      page('<a href="#fim">Fim</a><h2 id="inicio">Fim</h2>'),
+      ['the link to "#fim" finds no element with that id'],
+    ],
     [
       'a script with a syntax error, inline and in a handler',
       page('<button onclick="mostrar(">OK</button><script>\n  alert("Zunto";\n</script>'),

@@ -13,6 +13,11 @@ import { discoveringHtml } from './html/basic/discoveringHtml';
 import { headings } from './html/basic/headings';
 import { images } from './html/basic/images';
 import { paragraphs } from './html/basic/paragraphs';
+import { bodySections } from './html/inter/bodySections';
+import { genericSections } from './html/inter/genericSections';
+import { headSection } from './html/inter/headSection';
+import { links } from './html/inter/links';
+import { lists } from './html/inter/lists';
 import { embeddedMedia } from './html/older/embeddedMedia';
 import { identifyingElements } from './html/older/identifyingElements';
 import { inputTypes } from './html/older/inputTypes';
@@ -42,6 +47,11 @@ export const lessons = [
   buttons,
   images,
   comments,
+  headSection,
+  bodySections,
+  lists,
+  links,
+  genericSections,
   identifyingElements,
   tables,
   discoveringJs,

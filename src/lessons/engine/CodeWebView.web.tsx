@@ -1,4 +1,4 @@
-import { withTextZoom } from './codePage';
+import { framedPage } from './codePage';
 import { TEXT_ZOOM_PERCENT, type CodeWebViewProps } from './CodeWebView.types';
 
 // The sample runs scripts and may open alert, prompt and confirm dialogs but, without
@@ -9,7 +9,7 @@ export function CodeWebView({ html, height, testID }: CodeWebViewProps) {
     <iframe
       data-testid={testID}
       title="Web"
-      srcDoc={withTextZoom(html, TEXT_ZOOM_PERCENT)}
+      srcDoc={framedPage(html, TEXT_ZOOM_PERCENT)}
       sandbox="allow-scripts allow-modals"
       referrerPolicy="no-referrer"
       style={{ width: '100%', height, border: 'none', display: 'block', backgroundColor: 'white' }}

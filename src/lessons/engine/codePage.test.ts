@@ -1,4 +1,4 @@
-import { withTextZoom } from './codePage';
+import { framedPage, withTextZoom } from './codePage';
 
 // What the script does to a page's text sizes is shown in a real browser (e2e/cssLessons.test.mjs).
 const zoomed = (html: string) => withTextZoom(html, 220);
@@ -25,4 +25,10 @@ describe('text zoom of a rendered sample', () => {
   ])('goes %s', (_, html, expected) => {
     expect(zoomed(html)).toBe(expected);
   });
+});
+
+test('a framed page takes its own document as the base of its addresses, ahead of the enlarging script', () => {
+  expect(framedPage('<!DOCTYPE html>\n<html><body><a href="#b">b</a></body></html>', 220)).toBe(
+    `<!DOCTYPE html><base href="about:srcdoc">${zoom}\n<html><body><a href="#b">b</a></body></html>`,
+  );
 });

@@ -73,7 +73,8 @@ export function imagesWithoutAltIn(markup: string): number[] {
 
 /**
  * What is wrong with an HTML sample page: parse errors, elements the parser had to close or invent,
- * end tags that close nothing, a missing part of a complete page, and pictures without alt.
+ * end tags that close nothing, a missing part of a complete page, pictures without alt, scripts that do not
+ * parse, and links inside it that lead nowhere.
  */
 export function htmlProblems(html: string): string[] {
   const { problems, written } = markupProblems(html, (options) => parseHtml(html, options));
@@ -87,7 +88,7 @@ export function htmlProblems(html: string): string[] {
   if (head && !elementsOf(head).some((element) => element.tagName === 'meta' && attribute(element, 'charset')))
     problems.push('<head> has no <meta charset>');
   for (const image of imagesWithoutAlt(written)) problems.push(`<img> at line ${lineOf(image)} has no alt`);
-  return [...problems, ...pageScriptProblems(written)];
+  return [...problems, ...pageScriptProblems(written), ...inPageLinkProblems(written)];
 }
 
 const textOf = (element: Element) =>
@@ -106,6 +107,16 @@ function pageScriptProblems(elements: readonly Element[]): string[] {
         : [];
     return [...own, ...handlers];
   });
+}
+
+/** Links to "#id" that find no element with that id on their page: following them would move nowhere. */
+function inPageLinkProblems(elements: readonly Element[]): string[] {
+  const ids = new Set(elements.map((element) => attribute(element, 'id')?.value));
+  return elements
+    .filter((element) => element.tagName === 'a')
+    .map((element) => attribute(element, 'href')?.value ?? '')
+    .filter((href) => href.startsWith('#') && href.length > 1 && !ids.has(decodeURIComponent(href.slice(1))))
+    .map((href) => `the link to "${href}" finds no element with that id`);
 }
 
 /** What is wrong with a piece of markup read where it stands: in a page's body, or among a table's rows. */

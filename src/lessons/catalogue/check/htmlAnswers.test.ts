@@ -2,7 +2,7 @@ import type { LessonModule, ScreenOf } from '../screenDescription';
 import { markupAnswerProblems } from './htmlAnswers';
 import { lessonProblems } from './rules';
 
-describe('the markup of right answers in the older HTML lessons', () => {
+describe('the markup of right answers in the HTML lessons', () => {
   test.each([
     ['an element between body tags', '<body>\n<input type="password">\n</body>', []],
     ['a row of header cells on its own', '<tr><th>Nome</th><th>Idade</th></tr>', []],
@@ -51,5 +51,26 @@ describe('the markup of right answers in the older HTML lessons', () => {
     const broken = 'Campo: "<body><input type="text"></input></body>": 1 end tag(s) close no open element';
     expect(lessonProblems(lesson(24))).toContain(broken);
     expect(lessonProblems(lesson(6))).not.toContain(broken);
+  });
+
+  test('nested answers of a translated lesson are read in their frames too', () => {
+    const nested: ScreenOf<'NestingView'> = {
+      view: 'NestingView',
+      name: 'Lista',
+      navegar: 'CongratsView',
+      props: { progresso: '95%', sec: '9999', qtdop: 2, layer: 2, tamanhoInput: '46%', aulaSalvar: 15, Salvar: true },
+      texts: {
+        pergunta: { key: 'html.inter.lists.createUnorderedListQuestion' },
+        txtantes: '<main>',
+        txtantes2: '<ul>',
+        txtdepois2: '</ul>',
+        txtdepois: '</main>',
+        txtCerto1: '<li>Home</li>',
+        txtCerto2: '<li>Blog',
+      },
+    };
+    expect(lessonProblems({ id: 15, screens: [nested] })).toContain(
+      'Lista: "<main>\n<ul>\n<li>Home</li>\n<li>Blog\n</ul>\n</main>": <li> at line 4 is never closed',
+    );
   });
 });

@@ -1,8 +1,8 @@
 import type { ScreenDescription } from '../screenDescription';
 import { shown, type ScreenTexts } from './tables';
 
-// The older lessons have the learner write code as a whole; their checks read each right answer in the code
-// around it, as the screen shows it once the answer stands in place.
+// The checks of what learners type or build read each right answer in the code around it, as the screen shows it
+// once the answer stands in place.
 
 const accepted = ['txtCerto1', 'txtCerto2', 'txtCerto3'] as const;
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 
 import { forgetDatabase } from './src/accounts/database';
+import { forgetDoubleXpTimers } from './src/accounts/doubleXp';
 import { fakeNotifications } from './src/shell/notificationService.fake';
 import { catchPrinted, releasePrinted } from './src/testing/printed';
 import { settle } from './src/testing/renderScreen';
@@ -16,6 +17,8 @@ beforeEach(async () => {
   forgetDatabase();
   fakeNotifications.reset();
 });
+// Double XP bought or found running times its end; no test lasts five minutes.
+afterEach(forgetDoubleXpTimers);
 
 // Nothing is printed that a test does not assert. What the last step of a test started (a card's opening
 // frames, a read of the store) finishes inside act first.

@@ -4,6 +4,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { recordCompletedLesson } from '../src/accounts/learner';
+import { writeKey } from '../src/accounts/session';
 import { createSchema, insertUser } from '../src/accounts/userStore';
 
 const RUNS = Number(process.env.BENCH_DB_RUNS ?? 100);
@@ -19,8 +20,9 @@ test('recording a completed lesson', async () => {
   }
   const times: number[] = [];
   for (const [index, learner] of learners.entries()) {
+    await writeKey('idUser', String(learner));
     const start = performance.now();
-    await recordCompletedLesson(learner, LESSON);
+    await recordCompletedLesson(LESSON);
     if (index >= WARM_UP) times.push(performance.now() - start);
   }
   const out = process.env.BENCH_DB_OUT;

@@ -56,8 +56,9 @@ test('rename, change the password, sign out, and only the new password signs in'
   await page.getByTestId('password-next').fill('nova-senha');
   await page.getByTestId('password-confirmation').fill('outra');
   await page.getByTestId('password-submit').click();
-  await assertEventually(() => alerts.length === 2);
-  assert.deepEqual(alerts, ['Senha Atual Incorreta', 'A nova senha e a confirmação não coincidem.']);
+  // One alert names both problems: a phone shows one platform alert at a time.
+  await assertEventually(() => alerts.length === 1);
+  assert.deepEqual(alerts, ['Senha Atual Incorreta\nA nova senha e a confirmação não coincidem.']);
   assert.ok(await page.getByTestId('password-dialog').isVisible());
 
   await page.getByTestId('password-current').fill('segredo');
@@ -65,7 +66,7 @@ test('rename, change the password, sign out, and only the new password signs in'
   await page.getByTestId('password-submit').click();
   await page.getByText('Alterado com sucesso').waitFor();
   await page.getByTestId('success-close').click();
-  assert.equal(alerts.length, 2);
+  assert.equal(alerts.length, 1);
 
   await page.getByTestId('profile-exit').click();
   await page.getByTestId('login-email').waitFor();
@@ -97,8 +98,11 @@ test('with the dark theme and English stored, the app starts dark and in English
 test('with lessons 13 and 3 stored for the learner, exactly those two rows show the filled tick', async (t) => {
   const { page } = await openApp(t);
   await registerAndSignIn(page);
+  // The key as the lesson recorder leaves it; the map reads it again each time it gains focus.
   await page.evaluate(() => localStorage.setItem('Aulas', '13, 3'));
-  await page.reload();
+  await page.getByTestId('tab-Store').click();
+  await page.getByTestId('offer-doubleTime').waitFor();
+  await page.getByTestId('tab-Class').click();
   await page.getByTestId('course-header').waitFor();
 
   const filledTicks = async () =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn, signIn } from './app.mjs';
+import { openApp, registerAndSignIn, signIn, submitRegistration } from './app.mjs';
 
 const refused = 'Dados inválidos!';
 
@@ -58,13 +58,38 @@ test('at sign-in the address in other letter case or with a blank added is refus
   await expectRefused(page, ' ana@example.com', 'segredo');
 });
 
-test('a password longer than 72 bytes registers and signs in', async (t) => {
+test('a password of 72 bytes registers and signs in; one of 73 is refused with its message', async (t) => {
   const { page } = await openApp(t);
-  const password = `${'ç'.repeat(50)}🔑`;
+  const tooLong = `a${'ç'.repeat(36)}`;
+  const shown = await submitRegistration(page, { name: 'Ana', email: 'ana@example.com', password: tooLong });
+  assert.match(shown, /no máximo 72 bytes/);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('alert').waitFor({ state: 'hidden' });
+
+  const password = `${'ç'.repeat(34)}🔑`;
   await registerAndSignIn(page, { name: 'Ana', email: 'ana@example.com', password });
   await profileShows(page);
   await signOut(page);
   await expectRefused(page, 'ana@example.com', `c${password.slice(1)}`);
   await signIn(page, 'ana@example.com', password);
   await page.getByTestId('course-header').waitFor();
+});
+
+test('a name or an address with a NUL is refused at registration, and an address with one never signs in', async (t) => {
+  const { page } = await openApp(t);
+  for (const typed of [
+    { name: 'a\u0000b', email: 'ana@example.com' },
+    { name: 'Ana', email: 'ana@example.com\u0000' },
+  ]) {
+    const shown = await submitRegistration(page, { ...typed, password: 'segredo' });
+    assert.match(shown, /caracteres de controle/);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByRole('alert').waitFor({ state: 'hidden' });
+  }
+  await registerAndSignIn(page, { name: 'Ana', email: 'ana@example.com', password: 'segredo' });
+  await profileShows(page);
+  await signOut(page);
+  await signIn(page, 'ana@example.com\u0000', 'segredo');
+  await page.getByText('caracteres de controle', { exact: false }).waitFor();
+  assert.equal(await page.getByTestId('course-header').count(), 0);
 });

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import { openApp, registerAndSignIn } from './app.mjs';
 
-const signedIn = { IdUser: '1', DuzevurAvuz: '100', XP: '0', XPDouble: '0', Double: '0' };
-
 test('the option exercise: nothing chosen does nothing, a wrong choice opens the pop-up that "try again" closes', async (t) => {
-  const { page } = await openApp(t, { storage: signedIn, path: '/OptionView' });
+  const { page } = await openApp(t);
+  await registerAndSignIn(page);
+  await page.goto(new URL('/OptionView', page.url()).href);
   await page.getByTestId('verify').click();
   assert.equal(await page.getByText('Ah não, você errou!').count(), 0);
 

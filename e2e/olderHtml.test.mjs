@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { earnAtLeast, openApp, registerAndSignIn } from './app.mjs';
 import { answerWrongThenRight, arriveAt, shown, storedKeys, textOf, walkOf } from './lessonWalk.mjs';
 
 // The older HTML lessons: Portuguese texts in either language, and exercises that run against the clock.
@@ -16,6 +16,7 @@ const entries = [
   'TiposDeDados',
 ];
 const older = entries.map(walkOf);
+const DOUBLE_TIME_PRICE = 300;
 const timed = (lesson) => lesson.steps.filter((step) => step.sec !== null);
 
 // Lesson 20 times out on its entry, whose countdown starts as the lesson opens; the others on their shortest
@@ -84,7 +85,17 @@ test('in English an older lesson keeps its Portuguese texts, while its buttons a
 test('with two double-time boosters, two timed screens in a row each count twice their seconds, using one booster each', async (t) => {
   const { page } = await openApp(t);
   await registerAndSignIn(page);
-  await page.evaluate(() => localStorage.setItem('Double', '2'));
+  // Two boosters, earned and bought as a learner does: the countdown spends what the learner's row holds.
+  for (let owned = 1; owned <= 2; owned += 1) {
+    await earnAtLeast(page, DOUBLE_TIME_PRICE);
+    await shown(page, 'tab-Store').click();
+    await shown(page, 'buy-doubleTime').click();
+    await shown(page, 'confirm-doubleTime').click();
+    await shown(page, 'offer-doubleTime-corner')
+      .filter({ hasText: new RegExp(`^${owned}$`) })
+      .waitFor();
+    await shown(page, 'close-doubleTime').click();
+  }
   const [, first, second, third] = walkOf('AdicionandoDados').steps;
   await open(page, first.route);
   await arriveAt(page, first, 'pt');

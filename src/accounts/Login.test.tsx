@@ -5,6 +5,7 @@ import { renderScreen } from '../testing/renderScreen';
 import { Login } from './Login';
 import { hashPassword } from './passwords';
 import { createSchema, insertUser, recordLesson } from './userStore';
+import { takePrinted } from '../testing/printed';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
 
@@ -32,9 +33,20 @@ describe('the sign-in screen', () => {
   });
 
   test('with a learner still signed in it moves on to "Home" at once', async () => {
-    await AsyncStorage.setItem('IdUser', '4');
+    const id = await registered();
+    await AsyncStorage.setItem('IdUser', String(id));
     await renderScreen(Login);
     await screen.findByText('screen:Home');
+  });
+
+  test('with "IdUser" naming a learner who has no row it signs out and stays', async () => {
+    const id = await registered();
+    await AsyncStorage.setItem('IdUser', String(id + 1));
+    const { currentRoute } = await renderScreen(Login);
+    await settle();
+    expect(currentRoute()).toBe('Under test');
+    expect(await AsyncStorage.getItem('IdUser')).toBe('0');
+    expect(takePrinted()).toEqual(['error: The signed-in learner has no row; signing out.']);
   });
 
   test('it creates the tables when it first shows', async () => {
@@ -80,5 +92,30 @@ describe('the sign-in screen', () => {
     await settle();
     expect(writes.mock.calls.filter(([key]) => key === 'IdUser')).toHaveLength(1);
     expect(visits('Home')).toBe(1);
+  });
+
+  test('an address with a control character is refused with its own message; an earlier learner still signs in', async () => {
+    await registered();
+    await renderScreen(Login);
+    typeAndPress('ana@example.com\u0000', 'segredo');
+    await screen.findByText(
+      'Nomes e endereços de email não podem conter caracteres de controle, como quebras de linha ou tabulações.',
+    );
+    expect(await AsyncStorage.getItem('IdUser')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    typeAndPress('ana@example.com', 'segredo');
+    await screen.findByText('screen:Home');
+  });
+
+  test('a sign-in whose keys cannot be written says so, not that the data is wrong', async () => {
+    await registered();
+    await renderScreen(Login);
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('quota exceeded'));
+    typeAndPress('ana@example.com', 'segredo');
+    await screen.findByText('Entrada não concluída');
+    expect(screen.queryByText('Dados inválidos!')).toBeNull();
+    expect(takePrinted()).toEqual([
+      expect.stringMatching(/^error: Error writing the session keys: Error: quota exceeded/),
+    ]);
   });
 });

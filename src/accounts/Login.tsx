@@ -3,17 +3,25 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pictures } from '../assets/pictures';
-import { useTexts } from '../shell/i18n';
+import { useTexts, type TranslationKey } from '../shell/i18n';
 import { preloadSignedInScreens } from '../shell/signedInLoader';
 import { log } from '../shell/log';
 import { useAppNavigation } from '../shell/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
 import { AuthCard, AuthField, VIOLET } from './AuthCard';
-import { signedInLearner } from './session';
-import { signIn } from './signIn';
+import { NOBODY, signedInLearner } from './session';
+import { signIn, type SignInResult } from './signIn';
 import { useSingleFlight } from './useSingleFlight';
 import { createSchema } from './userStore';
+
+type Refusal = Exclude<SignInResult, 'signed-in'>;
+
+const alertTexts: Record<Refusal, { title: TranslationKey; message: TranslationKey }> = {
+  refused: { title: 'login.alert.invalid.title', message: 'login.alert.invalid.message' },
+  'control characters': { title: 'login.alert.invalid.title', message: 'alert.typed text.control characters' },
+  'not saved': { title: 'login.alert.not saved.title', message: 'login.alert.not saved.message' },
+};
 
 export function Login() {
   const navigation = useAppNavigation();
@@ -21,11 +29,11 @@ export function Login() {
   const { t } = useTexts();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [alertVisible, setAlertVisible] = useState(false);
+  const [alert, setAlert] = useState<{ refusal: Refusal; visible: boolean }>({ refusal: 'refused', visible: false });
 
   useEffect(() => {
     signedInLearner()
-      .then((id) => id && navigation.navigate('Home'))
+      .then((id) => id !== NOBODY && navigation.navigate('Home'))
       .catch((error) => log.error('Error reading IdUser:', error));
     createSchema().catch((error) => log.error('Error creating the tables:', error));
   }, [navigation]);
@@ -33,8 +41,9 @@ export function Login() {
   const submit = useCallback(async () => {
     // The screens behind sign-in arrive while the password is being checked.
     preloadSignedInScreens().catch((error: unknown) => log.error('Error loading the screens:', error));
-    if ((await signIn(email, password)) === 'signed-in') navigation.navigate('Home');
-    else setAlertVisible(true);
+    const result = await signIn(email, password);
+    if (result === 'signed-in') navigation.navigate('Home');
+    else setAlert({ refusal: result, visible: true });
   }, [email, password, navigation]);
   const { run, busy } = useSingleFlight(submit);
 
@@ -55,11 +64,11 @@ export function Login() {
         <Text style={[styles.link, { color: colors.text }]}>{t('login.register')}</Text>
       </Pressable>
       <CustomAlert
-        visible={alertVisible}
-        title={t('login.alert.invalid.title')}
-        message={t('login.alert.invalid.message')}
+        visible={alert.visible}
+        title={t(alertTexts[alert.refusal].title)}
+        message={t(alertTexts[alert.refusal].message)}
         buttonText="OK"
-        onDismiss={() => setAlertVisible(false)}
+        onDismiss={() => setAlert((shown) => ({ ...shown, visible: false }))}
       />
     </AuthCard>
   );

@@ -4,10 +4,11 @@ import bcrypt from 'bcryptjs';
 import { Alert } from 'react-native';
 
 import { renderScreen } from '../testing/renderScreen';
+import { database } from './database';
 import { hashPassword } from './passwords';
 import { Perfil } from './Perfil';
 import { signIn } from './signIn';
-import { createSchema, insertUser, readUser } from './userStore';
+import { createSchema, insertUser, readUser, writeCounters } from './userStore';
 import { takePrinted } from '../testing/printed';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
@@ -27,6 +28,10 @@ async function signedIn() {
   return id;
 }
 
+// The database refuses every change to a learner's row, as a full disk would.
+const refuseUpdates = () =>
+  database.run("CREATE TRIGGER refuse BEFORE UPDATE ON Users BEGIN SELECT RAISE(ABORT, 'disk full'); END");
+
 async function openProfile() {
   const view = await renderScreen(Perfil, { placeholders: ['Login'] });
   await waitFor(() => expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana'));
@@ -44,7 +49,8 @@ async function changePassword(current: string, next: string, confirmation: strin
 
 describe('the profile', () => {
   test('shows the name, e-mail and XP that the keys hold', async () => {
-    await signedIn();
+    const id = await signedIn();
+    await writeCounters(id, { DuzevurAvuz: 0, XP: 120, Double: 0 });
     await AsyncStorage.setItem('XP', '120');
     await openProfile();
     expect(screen.getByTestId('profile-email')).toHaveTextContent('ana@example.com');
@@ -53,9 +59,11 @@ describe('the profile', () => {
 
   test('with "XP" absent the pill shows "XP: " alone', async () => {
     await signedIn();
+    const { navigation } = await openProfile();
     await AsyncStorage.removeItem('XP');
-    await openProfile();
-    expect(screen.getByTestId('profile-xp').props.children).toBe('XP: ');
+    await act(() => navigation.navigate('Login'));
+    await act(() => navigation.goBack());
+    await waitFor(() => expect(screen.getByTestId('profile-xp').props.children).toBe('XP: '));
   });
 
   test('a rename shows the new name at once and stores it in the row and the key; the e-mail stays', async () => {
@@ -76,7 +84,7 @@ describe('the profile', () => {
 
   test('a rename whose update fails changes nothing and says so', async () => {
     await signedIn();
-    await AsyncStorage.setItem('IdUser', '99');
+    await refuseUpdates();
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-rename'));
     fireEvent.changeText(screen.getByTestId('rename-field'), 'Bia');
@@ -86,7 +94,41 @@ describe('the profile', () => {
     expect(screen.queryByTestId('success-dialog')).toBeNull();
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ana');
     expect(await AsyncStorage.getItem('Name')).toBe('Ana');
-    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error renaming the learner: RowNotChanged/)]);
+    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error renaming the learner: .*disk full/)]);
+  });
+
+  test('a rename stored in the row whose key write fails says it changed, and the key is rewritten from the row', async () => {
+    const id = await signedIn();
+    await openProfile();
+    (AsyncStorage.setItem as jest.Mock).mockRejectedValueOnce(new Error('quota exceeded'));
+    fireEvent.press(screen.getByTestId('profile-rename'));
+    fireEvent.changeText(screen.getByTestId('rename-field'), 'Bia');
+    fireEvent.press(screen.getByTestId('rename-submit'));
+    await screen.findByText('Alterado com sucesso');
+    expect(alertTexts()).toEqual([]);
+    expect((await readUser(id))?.Name).toBe('Bia');
+    expect(await AsyncStorage.getItem('Name')).toBe('Bia');
+    expect(takePrinted()).toEqual([
+      expect.stringMatching(/^error: Error writing the session keys: Error: quota exceeded/),
+    ]);
+  });
+
+  test.each([
+    ['a name with a control character', 'Ana\u0000Bia'],
+    ['a name with a line break', 'Ana\nBia'],
+  ])('%s is refused before anything is stored', async (_, name) => {
+    const id = await signedIn();
+    await openProfile();
+    fireEvent.press(screen.getByTestId('profile-rename'));
+    fireEvent.changeText(screen.getByTestId('rename-field'), name);
+    fireEvent.press(screen.getByTestId('rename-submit'));
+    await waitFor(() =>
+      expect(alertTexts()).toEqual([
+        'Nomes e endereços de email não podem conter caracteres de controle, como quebras de linha ou tabulações.',
+      ]),
+    );
+    expect((await readUser(id))?.Name).toBe('Ana');
+    expect(await AsyncStorage.getItem('Name')).toBe('Ana');
   });
 
   test.each([
@@ -95,9 +137,17 @@ describe('the profile', () => {
     [
       'both at once, the current password first',
       ['errada', 'nova', 'outra'],
-      ['Senha Atual Incorreta', 'A nova senha e a confirmação não coincidem.'],
+      // One alert naming both: a phone shows one platform alert at a time.
+      ['Senha Atual Incorreta\nA nova senha e a confirmação não coincidem.'],
     ],
     ['an empty new password', ['segredo', '', ''], ['A nova senha não pode ficar vazia.']],
+    [
+      'a new password over 72 bytes',
+      ['segredo', 'é'.repeat(37), 'é'.repeat(37)],
+      [
+        'A senha é longa demais: ela pode ter no máximo 72 bytes (72 letras sem acento; letras acentuadas e outros símbolos ocupam mais).',
+      ],
+    ],
   ])(
     '%s is refused with its alerts, stores nothing and keeps the dialog open',
     async (_, [current, next, confirmation], expected) => {
@@ -132,13 +182,13 @@ describe('the profile', () => {
   test('a password change whose update fails changes nothing and says so', async () => {
     await signedIn();
     const key = await AsyncStorage.getItem('Senha');
-    await AsyncStorage.setItem('IdUser', '99');
+    await refuseUpdates();
     await openProfile();
     await changePassword('segredo', 'nova', 'nova');
     await waitFor(() => expect(alertTexts()).toEqual(['Não foi possível salvar a alteração. Tente novamente.']));
     expect(screen.getByTestId('password-dialog')).toBeTruthy();
     expect(await AsyncStorage.getItem('Senha')).toBe(key);
-    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error changing the password: RowNotChanged/)]);
+    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error changing the password: .*disk full/)]);
   });
 
   test('achievements open the coming-soon dialog, and its close control closes it', async () => {

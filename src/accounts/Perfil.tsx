@@ -19,13 +19,13 @@ import { OpButton } from '../widgets/OpButton';
 import { plainAlert } from '../widgets/plainAlert';
 import { HeaderUser } from './HeaderUser';
 import { DialogField, PROFILE_BLUE, ProfileDialog } from './ProfileDialog';
-import { changeProfilePassword, loadProfile, problemText, renameProfile, type ProfileValues } from './profile';
+import { changeProfilePassword, loadProfile, problemsText, renameProfile, type ProfileValues } from './profile';
 import { writeSignedOut } from './session';
 import { useSingleFlight } from './useSingleFlight';
 
 type Dialog = 'rename' | 'password' | 'success' | 'comingSoon';
 
-const noValues: ProfileValues = { id: null, xp: null, name: '', email: '', hash: undefined };
+const noValues: ProfileValues = { xp: null, name: '', email: '', hash: undefined };
 const emptyPasswords = { current: '', next: '', confirmation: '' };
 
 /** The signed-in learner's account: name, e-mail and XP, rename, password change and sign-out. */
@@ -54,23 +54,23 @@ export function Perfil() {
 
   const rename = useSingleFlight(
     useCallback(async () => {
-      const problem = await renameProfile(shown.id, newName);
-      if (problem) return plainAlert(problemText(problem));
+      const problem = await renameProfile(newName);
+      if (problem) return plainAlert(problemsText([problem]));
       setShown((values) => ({ ...values, name: newName }));
       setNewName('');
       setDialogs((flags) => ({ ...flags, rename: false, success: true }));
-    }, [shown.id, newName]),
+    }, [newName]),
   );
 
   const changePassword = useSingleFlight(
     useCallback(async () => {
-      const change = await changeProfilePassword(shown.id, shown.hash, passwords);
-      if ('problems' in change) return change.problems.forEach((problem) => plainAlert(problemText(problem)));
+      const change = await changeProfilePassword(shown.hash, passwords);
+      if ('problems' in change) return plainAlert(problemsText(change.problems));
       // A second change in this visit checks against the new hash.
       setShown((values) => ({ ...values, hash: change.hash }));
       setPasswords(emptyPasswords);
       setDialogs((flags) => ({ ...flags, password: false, success: true }));
-    }, [shown.id, shown.hash, passwords]),
+    }, [shown.hash, passwords]),
   );
 
   const logout = async () => {

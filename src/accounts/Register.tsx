@@ -16,6 +16,8 @@ import { createSchema } from './userStore';
 const alertTexts: Record<RegistrationResult, { title: TranslationKey; message: TranslationKey }> = {
   'not match': { title: 'register.alert.not match.title', message: 'register.alert.not match.message' },
   empty: { title: 'register.alert.empty.title', message: 'register.alert.empty.message' },
+  'control characters': { title: 'register.alert.invalid.title', message: 'alert.typed text.control characters' },
+  'long password': { title: 'register.alert.invalid.title', message: 'alert.typed text.long password' },
   invalid: { title: 'register.alert.invalid.title', message: 'register.alert.invalid.message' },
   duplicate: { title: 'register.alert.duplicate.title', message: 'register.alert.duplicate.message' },
   failed: { title: 'register.alert.failed.title', message: 'register.alert.failed.message' },

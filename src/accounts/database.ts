@@ -1,5 +1,6 @@
 import { log } from '../shell/log';
-import type { RunResult, SqlEngine, SqlValue } from './sqlEngine.types';
+import { HeldByAnotherTab, isHeldByAnotherTab, type RunResult, type SqlEngine, type SqlValue } from './sqlEngine.types';
+import { setTabHold, tabHold } from './tabHold';
 
 export const DATABASE_NAME = 'Users.db';
 
@@ -12,11 +13,14 @@ let engine: Promise<SqlEngine> | undefined;
 let queue: Promise<unknown> = Promise.resolve();
 
 function open(): Promise<SqlEngine> {
+  // A tab that handed the app to another must not touch the database again.
+  if (tabHold() === 'moved') return Promise.reject(new HeldByAnotherTab());
   // The engine (SQLite compiled to wasm, on the web) loads with the first statement, not with the first screen.
   engine ??= import('./sqlEngine')
     .then(({ openSqlEngine }) => openSqlEngine(DATABASE_NAME))
     .catch((error) => {
-      log.error('Error opening the database:', error);
+      if (isHeldByAnotherTab(error)) setTabHold('elsewhere');
+      else log.error('Error opening the database:', error);
       engine = undefined;
       throw error;
     });

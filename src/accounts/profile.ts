@@ -3,45 +3,51 @@ import { log } from '../shell/log';
 import { changeLearnerPassword, renameLearner } from './learner';
 import { hashPassword, passwordMatches } from './passwords';
 import { readKeys, storedHash } from './session';
+import { passwordFits, storableText } from './typedText';
 
 /** What the profile shows, as the session keys hold it; an absent key gives null. */
 export type ProfileValues = {
-  id: string | null;
   xp: string | null;
   name: string | null;
   email: string | null;
   hash: string | undefined;
 };
 
-/** Reads the five keys one after the other; the caller takes them over together, or none on failure. */
+/** Reads the keys one after the other; the caller takes them over together, or none on failure. */
 export async function loadProfile(): Promise<ProfileValues> {
-  const keys = await readKeys(['xp', 'idUser', 'name', 'email', 'senha'] as const);
-  return { id: keys.idUser, xp: keys.xp, name: keys.name, email: keys.email, hash: storedHash(keys.senha) };
+  const keys = await readKeys(['xp', 'name', 'email', 'senha'] as const);
+  return { xp: keys.xp, name: keys.name, email: keys.email, hash: storedHash(keys.senha) };
 }
 
-export type ProfileProblem = 'wrong current password' | 'password mismatch' | 'empty password' | 'failed';
+export type ProfileProblem =
+  'wrong current password' | 'password mismatch' | 'empty password' | 'long password' | 'control characters' | 'failed';
 
-/** The plain alert's text for each problem; the wrong-password text is fixed, in Portuguese. */
-export function problemText(problem: ProfileProblem): string {
+function problemText(problem: ProfileProblem): string {
   switch (problem) {
     case 'wrong current password':
+      // Fixed, and in Portuguese in both languages.
       return 'Senha Atual Incorreta';
     case 'password mismatch':
       return translate('profile.alert.password mismatch');
     case 'empty password':
       return translate('profile.alert.empty password');
+    case 'long password':
+      return translate('alert.typed text.long password');
+    case 'control characters':
+      return translate('alert.typed text.control characters');
     case 'failed':
       return translate('profile.alert.failed');
   }
 }
 
-// A learner id that is absent matches no row, so its update fails like any other.
-const learnerIdOf = (id: string | null) => id ?? 0;
+/** The one plain alert's text for every problem found, in order: a phone shows one alert at a time. */
+export const problemsText = (problems: ProfileProblem[]) => problems.map(problemText).join('\n');
 
 /** Renames the learner: the row, then the key "Name". The name is taken as typed, empty included. */
-export async function renameProfile(id: string | null, name: string): Promise<ProfileProblem | undefined> {
+export async function renameProfile(name: string): Promise<ProfileProblem | undefined> {
+  if (!storableText(name)) return 'control characters';
   try {
-    await renameLearner(learnerIdOf(id), name);
+    await renameLearner(name);
     return undefined;
   } catch (error) {
     log.error('Error renaming the learner:', error);
@@ -57,7 +63,6 @@ export type PasswordChange = { problems: ProfileProblem[] } | { hash: string };
  * in the row and then the key. Every problem is reported, the wrong current password first.
  */
 export async function changeProfilePassword(
-  id: string | null,
   currentHash: string | undefined,
   { current, next, confirmation }: PasswordForm,
 ): Promise<PasswordChange> {
@@ -65,10 +70,11 @@ export async function changeProfilePassword(
   if (!(await passwordMatches(current, currentHash))) problems.push('wrong current password');
   if (next !== confirmation) problems.push('password mismatch');
   else if (next === '') problems.push('empty password');
+  else if (!passwordFits(next)) problems.push('long password');
   if (problems.length > 0) return { problems };
   try {
     const hash = await hashPassword(next);
-    await changeLearnerPassword(learnerIdOf(id), hash);
+    await changeLearnerPassword(hash);
     return { hash };
   } catch (error) {
     log.error('Error changing the password:', error);

@@ -2,6 +2,7 @@ import { validate as isEmailAddress } from 'email-validator';
 
 import { log } from '../shell/log';
 import { hashPassword } from './passwords';
+import { passwordFits, storableText } from './typedText';
 import { findUserByEmail, insertUser } from './userStore';
 
 export type RegistrationForm = {
@@ -13,7 +14,8 @@ export type RegistrationForm = {
 };
 
 /** What became of a registration; every outcome but 'success' leaves the learner on the form. */
-export type RegistrationResult = 'not match' | 'empty' | 'invalid' | 'duplicate' | 'failed' | 'success';
+export type RegistrationResult =
+  'not match' | 'empty' | 'control characters' | 'long password' | 'invalid' | 'duplicate' | 'failed' | 'success';
 
 /** The confirmation field's state: it agrees while untouched, then while it equals the password. */
 export function confirmationOf(password: string, confirmation: string, touched: boolean) {
@@ -30,6 +32,8 @@ export async function register({
 }: RegistrationForm): Promise<RegistrationResult> {
   if (!passwordsMatch) return 'not match';
   if (name === '' || confirmedPassword === '' || email === '') return 'empty';
+  if (!storableText(name) || !storableText(email)) return 'control characters';
+  if (!passwordFits(confirmedPassword)) return 'long password';
   if (!isEmailAddress(email)) return 'invalid';
   try {
     // Sign-in takes the first row of an address, so a second row for it could never sign in.

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { UserRecord } from './userStore';
-
-// The signed-in learner's values, mirrored in the key-value store.
+// The signed-in learner's values, mirrored in the key-value store. The learner's row is the truth:
+// these keys are written after it, and rewritten from it whenever they may have drifted.
 export const sessionKeys = {
   idUser: 'IdUser',
   name: 'Name',
@@ -12,11 +11,11 @@ export const sessionKeys = {
   xp: 'XP',
   double: 'Double',
   xpDouble: 'XPDouble',
+  xpDoubleEnd: 'XPDoubleEnd',
   aulas: 'Aulas',
 } as const;
 
 export type SessionKey = keyof typeof sessionKeys;
-export type SessionValues = Record<SessionKey, string | null>;
 
 export const readKey = (key: SessionKey) => AsyncStorage.getItem(sessionKeys[key]);
 export const writeKey = (key: SessionKey, value: string) => AsyncStorage.setItem(sessionKeys[key], value);
@@ -28,35 +27,31 @@ export async function readKeys<K extends SessionKey>(keys: readonly K[]): Promis
   return values;
 }
 
-/** A stored whole number; a missing or unreadable value counts as 0. */
-export function wholeNumber(stored: string | null | undefined): number {
-  const value = Number.parseInt(stored ?? '', 10);
-  return Number.isFinite(value) ? value : 0;
+/** A learner's `Users.ID`; `NOBODY` when nobody is signed in. */
+export type LearnerId = number;
+export const NOBODY: LearnerId = 0;
+
+const digitsOnly = /^\d+$/;
+
+/**
+ * A stored counter: a whole number of zero or more written in decimal digits. Anything else (a
+ * sign, a fraction, an exponent, blanks, a number too large to count exactly) is unreadable.
+ */
+export function counterOf(stored: string | null | undefined): number | undefined {
+  if (stored == null || !digitsOnly.test(stored)) return undefined;
+  const value = Number(stored);
+  return Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** The signed-in learner's id, or undefined when nobody is signed in. */
-export async function signedInLearner(): Promise<string | undefined> {
-  const stored = await readKey('idUser');
-  if (stored === null || Number(stored) === 0 || Number.isNaN(Number(stored))) return undefined;
-  return stored;
-}
+/** The learner that "IdUser" names; absent, "0" or anything but an id is nobody. */
+export const learnerIdOf = (stored: string | null | undefined): LearnerId => counterOf(stored) ?? NOBODY;
+
+/** The signed-in learner's id, or `NOBODY`. */
+export const signedInLearner = async (): Promise<LearnerId> => learnerIdOf(await readKey('idUser'));
 
 export const joinLessonIds = (ids: number[]) => ids.join(', ');
 
-/** Writes every session key from the learner's row, each write finished before the next. */
-export async function writeSignedInLearner(user: UserRecord, lessonIds: number[] | undefined) {
-  await writeKey('idUser', JSON.stringify(user.ID));
-  await writeKey('email', user.Email);
-  await writeKey('name', user.Name);
-  await writeKey('senha', JSON.stringify(user.Senha));
-  await writeKey('duzevurAvuz', JSON.stringify(user.DuzevurAvuz));
-  await writeKey('double', JSON.stringify(user.Double));
-  await writeKey('xp', JSON.stringify(user.XP));
-  await writeKey('xpDouble', '0');
-  if (lessonIds) await writeKey('aulas', joinLessonIds(lessonIds));
-}
-
-export const writeSignedOut = () => writeKey('idUser', JSON.stringify(0));
+export const writeSignedOut = () => writeKey('idUser', JSON.stringify(NOBODY));
 
 /** The stored hash, which the key holds as a JSON text. */
 export function storedHash(stored: string | null): string | undefined {

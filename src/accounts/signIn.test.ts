@@ -4,9 +4,10 @@ import { database } from './database';
 import { hashPassword } from './passwords';
 import { sessionKeys } from './session';
 import { signIn } from './signIn';
-import { createSchema, insertUser, recordLesson, setBalanceAndXp, setDoubleTimeCount } from './userStore';
+import { createSchema, insertUser, recordLesson, writeCounters } from './userStore';
 
-const allKeys = Object.values(sessionKeys);
+// The nine keys that sign-in writes; the end of double XP is written by its purchase alone.
+const allKeys = Object.values(sessionKeys).filter((key) => key !== 'XPDoubleEnd');
 
 async function storedKeys() {
   return Object.fromEntries(await AsyncStorage.multiGet(allKeys));
@@ -47,8 +48,7 @@ describe('signing in', () => {
 
   test('the right address and password write all nine keys from the row', async () => {
     const id = await learner('Bia Lú 🚀', 'bia@example.com', 'outra');
-    await setBalanceAndXp(id, 35, 120);
-    await setDoubleTimeCount(id, 2);
+    await writeCounters(id, { DuzevurAvuz: 35, XP: 120, Double: 2 });
     const [row] = await database.all<{ Senha: string }>('SELECT Senha FROM Users WHERE ID = ?', [id]);
     expect(await signIn('bia@example.com', 'outra')).toBe('signed-in');
     expect(await storedKeys()).toEqual({
@@ -77,11 +77,10 @@ describe('signing in', () => {
 
   test('a second learner replaces every key of the first', async () => {
     await recordLesson(1, 13);
-    await setBalanceAndXp(1, 50, 200);
+    await writeCounters(1, { DuzevurAvuz: 50, XP: 200, Double: 0 });
     await signIn('ana@example.com', 'segredo');
     const bia = await learner('Bia', 'bia@example.com', 'outra');
-    await setBalanceAndXp(bia, 5, 9);
-    await setDoubleTimeCount(bia, 1);
+    await writeCounters(bia, { DuzevurAvuz: 5, XP: 9, Double: 1 });
     await recordLesson(bia, 3);
     await signIn('bia@example.com', 'outra');
     const [row] = await database.all<{ Senha: string }>('SELECT Senha FROM Users WHERE ID = ?', [bia]);
@@ -117,11 +116,11 @@ describe('signing in', () => {
     expect(await AsyncStorage.getItem('Aulas')).toBe('9');
   });
 
-  test('a failed key write is not reported as a sign-in, and leaves nobody signed in', async () => {
+  test('a failed key write is told as such, not as a refusal, and leaves nobody signed in', async () => {
     // "IdUser" is written, then the disk fails on the next key.
     const write = AsyncStorage.setItem as jest.Mock;
     write.mockImplementationOnce(write.getMockImplementation()!).mockRejectedValueOnce(new Error('disk full'));
-    expect(await quietly(() => signIn('ana@example.com', 'segredo'))).toBe('refused');
+    expect(await quietly(() => signIn('ana@example.com', 'segredo'))).toBe('not saved');
     expect(await AsyncStorage.getItem('IdUser')).toBe('0');
   });
 });

@@ -1,13 +1,21 @@
 import { log } from '../shell/log';
+import { writeSignedInLearner } from './learner';
 import { passwordMatches } from './passwords';
-import { writeSignedInLearner, writeSignedOut } from './session';
+import { writeSignedOut } from './session';
+import { storableText } from './typedText';
 import { findUserByEmail, listLessonIds } from './userStore';
 
-export type SignInResult = 'signed-in' | 'refused';
+/**
+ * What became of a sign-in: 'refused' for a wrong address or password, 'control characters' for an
+ * address that no learner can hold, 'not saved' when the learner was found but their session keys
+ * could not be written.
+ */
+export type SignInResult = 'signed-in' | 'refused' | 'control characters' | 'not saved';
 
 /** Checks the typed e-mail (exactly as typed) and password, and on success writes every session key. */
 export async function signIn(email: string, password: string): Promise<SignInResult> {
   if (email === '' || password === '') return 'refused';
+  if (!storableText(email)) return 'control characters';
   let user;
   try {
     user = await findUserByEmail(email);
@@ -29,7 +37,7 @@ export async function signIn(email: string, password: string): Promise<SignInRes
     // Without its keys the learner is not signed in, whatever part of them was written.
     log.error('Error writing the session keys:', error);
     await writeSignedOut().catch(() => undefined);
-    return 'refused';
+    return 'not saved';
   }
   return 'signed-in';
 }

@@ -1,4 +1,6 @@
 import { database } from './database';
+import type { LearnerId } from './session';
+import type { SqlValue } from './sqlEngine.types';
 
 // Every statement the app runs on "Users.db", each under a name that says what it does.
 
@@ -14,9 +16,6 @@ export type UserRecord = {
 
 export type AulaRecord = { ID: number; UserID: number; TipoAula: number };
 
-/** The learner id as the session keys hold it: bound as text, SQLite's integer affinity compares it as a number. */
-export type LearnerId = string | number;
-
 const CREATE_USERS =
   'CREATE TABLE IF NOT EXISTS Users (ID INTEGER PRIMARY KEY AUTOINCREMENT, Name TEXT, Senha TEXT, Email TEXT, DuzevurAvuz INT, XP LONG, Double INT);';
 const CREATE_AULAS =
@@ -28,7 +27,7 @@ export class RowNotChanged extends Error {
   }
 }
 
-async function updateOneRow(sql: string, params: (string | number)[]) {
+async function updateOneRow(sql: string, params: SqlValue[]) {
   const { changes } = await database.transaction((tx) => tx.run(sql, params));
   if (changes !== 1) throw new RowNotChanged();
 }
@@ -85,19 +84,81 @@ export function recordLesson(userId: LearnerId, lessonId: number): Promise<boole
   });
 }
 
-export const setDoubleTimeCount = (userId: LearnerId, count: number) =>
-  updateOneRow('UPDATE Users SET Double=? WHERE ID = ?;', [count, userId]);
+export type Counters = Pick<UserRecord, 'DuzevurAvuz' | 'XP' | 'Double'>;
 
-export const setBalanceAndXp = (userId: LearnerId, balance: number, xp: number) =>
-  updateOneRow('UPDATE Users SET DuzevurAvuz=?, XP=? WHERE ID = ?;', [balance, xp, userId]);
+// A counter the row holds in a form no writer of ours produces counts from 0 again.
+const counterIn = (value: unknown) =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0;
 
-export const setDoubleTimeAndBalance = (userId: LearnerId, count: number, balance: number) =>
-  updateOneRow('UPDATE Users SET Double=?, DuzevurAvuz=? WHERE ID = ?;', [count, balance, userId]);
+/**
+ * Reads the learner's counters, lets `decide` work out the new ones and writes them with `sql`, all in
+ * one transaction, so that no other change comes between the read and the write. `decide` returns
+ * undefined to write nothing (a booster not owned, a balance short of a price).
+ */
+function changeCounters(
+  id: LearnerId,
+  sql: string,
+  decide: (now: Counters) => { next: Counters; params: SqlValue[] } | undefined,
+): Promise<Counters | undefined> {
+  return database.transaction(async (tx) => {
+    const [row] = await tx.all<Counters>('SELECT DuzevurAvuz, XP, Double FROM Users WHERE ID = ?', [id]);
+    if (!row) throw new RowNotChanged();
+    const decided = decide({
+      DuzevurAvuz: counterIn(row.DuzevurAvuz),
+      XP: counterIn(row.XP),
+      Double: counterIn(row.Double),
+    });
+    if (!decided) return undefined;
+    const { changes } = await tx.run(sql, [...decided.params, id]);
+    if (changes !== 1) throw new RowNotChanged();
+    return decided.next;
+  });
+}
 
-export const setBalance = (userId: LearnerId, balance: number) =>
-  updateOneRow('UPDATE Users SET DuzevurAvuz=? WHERE ID = ?;', [balance, userId]);
+/** Sets all three counters at once, as a learner's history would have left them (tests, developer tools). */
+export const writeCounters = (id: LearnerId, { DuzevurAvuz, XP, Double }: Counters) =>
+  updateOneRow('UPDATE Users SET DuzevurAvuz=?, XP=?, Double=? WHERE ID = ?;', [DuzevurAvuz, XP, Double, id]);
 
-/** The whole row, for tests and tools that check what a learner holds. */
+/** Adds a reward to the learner's balance and XP; resolves with the new counters. */
+export const addReward = (id: LearnerId, duzevurAvuz: number, xp: number) =>
+  changeCounters(id, 'UPDATE Users SET DuzevurAvuz=?, XP=? WHERE ID = ?;', (now) => {
+    const next = { ...now, DuzevurAvuz: now.DuzevurAvuz + duzevurAvuz, XP: now.XP + xp };
+    return { next, params: [next.DuzevurAvuz, next.XP] };
+  });
+
+/** Uses up one double-time booster; resolves undefined when the learner owns none. */
+export const spendOnDoubleTime = (id: LearnerId) =>
+  changeCounters(id, 'UPDATE Users SET Double=? WHERE ID = ?;', (now) => {
+    if (now.Double < 1) return undefined;
+    const next = { ...now, Double: now.Double - 1 };
+    return { next, params: [next.Double] };
+  });
+
+/** Charges `price` for one more double-time booster; resolves undefined when the balance falls short. */
+export const payForDoubleTime = (id: LearnerId, price: number) =>
+  changeCounters(id, 'UPDATE Users SET Double=?, DuzevurAvuz=? WHERE ID = ?;', (now) => {
+    const left = balanceAfter(now.DuzevurAvuz, price);
+    if (left === undefined) return undefined;
+    const next = { ...now, Double: now.Double + 1, DuzevurAvuz: left };
+    return { next, params: [next.Double, next.DuzevurAvuz] };
+  });
+
+/** Charges `price` for double XP; resolves undefined when the balance falls short. */
+export const payForDoubleXp = (id: LearnerId, price: number) =>
+  changeCounters(id, 'UPDATE Users SET DuzevurAvuz=? WHERE ID = ?;', (now) => {
+    const left = balanceAfter(now.DuzevurAvuz, price);
+    if (left === undefined) return undefined;
+    const next = { ...now, DuzevurAvuz: left };
+    return { next, params: [next.DuzevurAvuz] };
+  });
+
+/** The price test: the balance left after paying `price`, or undefined when the balance falls short. */
+export function balanceAfter(balance: number, price: number): number | undefined {
+  const left = balance - price;
+  return left >= 0 ? left : undefined;
+}
+
+/** The whole row: the truth that the session keys mirror. */
 export async function readUser(userId: LearnerId): Promise<UserRecord | undefined> {
   const rows = await database.all<UserRecord>(
     'SELECT ID, Senha, DuzevurAvuz, XP, Double, Email, Name FROM Users WHERE ID = ?',

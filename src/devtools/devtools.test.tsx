@@ -4,7 +4,7 @@ import { Modal, StyleSheet, Text } from 'react-native';
 
 import { readUser } from '../accounts/userStore';
 import { translate } from '../shell/i18n';
-import { signInLearner } from '../testing/learners';
+import { doubleXpEndingIn, signInLearner } from '../testing/learners';
 import { renderScreen } from '../testing/renderScreen';
 import { ComponentTester, developerScreens } from './ComponentTester';
 import { NewLoginTest } from './NewLoginTest';
@@ -166,7 +166,9 @@ describe('the developer reward', () => {
     '%s it grants +100 DuzevurAvuz and +%s XP, writes them, and goes back to the menu below',
     async (_, xpDouble, xp) => {
       const id = await signInLearner({ DuzevurAvuz: 35, XP: 10 });
-      await AsyncStorage.setItem('XPDouble', xpDouble);
+      // Double XP as a purchase leaves it: running until a time still to come.
+      if (xpDouble === '1') await doubleXpEndingIn(60_000);
+      else await AsyncStorage.setItem('XPDouble', xpDouble);
       const { currentRoute, navigation } = await renderScreen(Opener, {
         screens: { Tester: ComponentTester, getDuzevuravuz: ZizivuvTest },
       });

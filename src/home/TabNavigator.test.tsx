@@ -1,6 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { signInLearner } from '../testing/learners';
 import { renderScreen, settle } from '../testing/renderScreen';
 import { Icon } from '../widgets/Icon';
 import { TabNavigator } from './TabNavigator';
@@ -12,7 +12,7 @@ function tabIcon(route: string) {
   return { name, color };
 }
 
-beforeEach(() => AsyncStorage.setItem('IdUser', '1'));
+beforeEach(() => signInLearner());
 
 describe('the home tab bar', () => {
   test('opens on the course map, its icon filled in the accent and the others outlined in the lighter tint', async () => {

@@ -6,8 +6,8 @@ import { readKeys } from '../accounts/session';
 import { readUser } from '../accounts/userStore';
 import { translate, translation, type TranslationKey } from '../shell/i18n';
 import { renderScreen } from '../testing/renderScreen';
-import { signInLearner } from '../testing/learners';
-import { DOUBLE_XP_MS } from './doubleXpTimer';
+import { doubleXpEndingIn, signInLearner } from '../testing/learners';
+import { DOUBLE_XP_MS } from '../accounts/doubleXp';
 import type { OfferId } from './offers';
 import { Store } from './Store';
 
@@ -66,6 +66,8 @@ describe('buying', () => {
     buy('doubleXp');
 
     await waitFor(() => expect(corner('doubleXp')).toHaveTextContent('Ativo'));
+    // The header shows what was stored at once, before the later re-read.
+    expect(screen.getByTestId('market-balance')).toHaveTextContent('0');
     expect(await rowOf(id)).toEqual({ DuzevurAvuz: 0, Double: 0 });
     expect(await storedValues()).toEqual({ duzevurAvuz: '0', double: '0', xpDouble: '1' });
     await passTime(2000);
@@ -88,16 +90,19 @@ describe('buying', () => {
     expect(corner('doubleXp')).toHaveTextContent('Inativo');
   });
 
-  test('a balance that is no number buys nothing', async () => {
-    const { id } = await openMarket({ balance: 900 });
-    await AsyncStorage.setItem('DuzevurAvuz', 'lots');
+  test.each(['-500', 'lots', '2.5'])(
+    'a balance key of %j is not what is paid from: the row pays, and the keys mirror it again',
+    async (stored) => {
+      const { id } = await openMarket({ balance: 900 });
+      await AsyncStorage.setItem('DuzevurAvuz', stored);
 
-    buy('doubleTime');
+      buy('doubleTime');
 
-    await waitFor(() => expect(alertFor('alert.market.message.duzevuravuz')).toBeOnTheScreen());
-    expect(await rowOf(id)).toEqual({ DuzevurAvuz: 900, Double: 0 });
-    expect((await storedValues()).double).toBe('0');
-  });
+      await waitFor(() => expect(screen.getByTestId('market-balance')).toHaveTextContent('600'));
+      expect(await rowOf(id)).toEqual({ DuzevurAvuz: 600, Double: 1 });
+      expect(await storedValues()).toEqual({ duzevurAvuz: '600', double: '1', xpDouble: '0' });
+    },
+  );
 
   test.each(['doubleXp', 'doubleTime'] as const)(
     'when the update of the row fails, %s changes nothing and the learner is told',
@@ -168,6 +173,27 @@ describe('buying', () => {
 });
 
 describe('double XP running out', () => {
+  test('bought before the app was closed, it ends at its stored time after the next start', async () => {
+    await signInLearner();
+    await doubleXpEndingIn(MINUTE);
+    await renderScreen(Store);
+    await waitFor(() => expect(corner('doubleXp')).toHaveTextContent('Ativo'));
+
+    await passTime(MINUTE);
+    expect((await storedValues()).xpDouble).toBe('0');
+    expect(alertFor('alert.market.message.doubleXP')).toBeOnTheScreen();
+    expect(corner('doubleXp')).toHaveTextContent('Inativo');
+  });
+
+  test('its end passed while the app was closed: the start ends it, with the end alert', async () => {
+    await signInLearner();
+    await doubleXpEndingIn(-MINUTE);
+    await renderScreen(Store);
+    await waitFor(() => expect(alertFor('alert.market.message.doubleXP')).toBeOnTheScreen());
+    expect((await storedValues()).xpDouble).toBe('0');
+    expect(corner('doubleXp')).toHaveTextContent('Inativo');
+  });
+
   test('ends after five minutes with the end alert and the card turns inactive', async () => {
     await openMarket({ balance: 300 });
     buy('doubleXp');

@@ -2,13 +2,14 @@ import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { onDoubleXpEnd } from '../accounts/doubleXp';
+import type { Counters } from '../accounts/userStore';
 import { TAB_BAR_CLEARANCE } from '../home/tabBarGeometry';
 import { useAppContext } from '../shell/settingsContext';
 import { useTexts } from '../shell/i18n';
 import { log } from '../shell/log';
 import { ComingSoonComponent } from '../widgets/ComingSoonComponent';
 import { doubleXpStatus } from './doubleXpStatus';
-import { onDoubleXpEnd } from './doubleXpTimer';
 import { HeaderShop } from './HeaderShop';
 import { getUser, type MarketValues } from './marketValues';
 import { OfferCard } from './OfferCard';
@@ -54,7 +55,7 @@ export function Store() {
         .then((read) => {
           if (!focused) return;
           setValues(read);
-          noteDoubleXpFlag(read.doubleXpFlag);
+          noteDoubleXpFlag(read.doubleXp ? '1' : '0');
         })
         .catch((error) => log.error('Error reading the learner for the market:', error));
       return () => {
@@ -80,20 +81,29 @@ export function Store() {
       case 'comingSoon':
         setComingSoon(true);
         return;
-      case 'buyDoubleXp':
-        if ((await sendXP(showAlert)) === 'bought') {
-          noteDoubleXpFlag('1');
-          refreshLater();
-        }
+      case 'buyDoubleXp': {
+        const result = await sendXP(showAlert);
+        if (result.outcome !== 'bought') return;
+        showBought(result.counters);
+        noteDoubleXpFlag('1');
+        refreshLater();
         return;
-      case 'buyDoubleTime':
-        if ((await sendDouble(showAlert)) === 'bought') refresh();
+      }
+      case 'buyDoubleTime': {
+        const result = await sendDouble(showAlert);
+        // What the purchase stored is shown at once; there is nothing more to read.
+        if (result.outcome === 'bought') showBought(result.counters);
+      }
     }
   };
 
+  // The header and the card show what the purchase stored as soon as it is stored.
+  const showBought = ({ DuzevurAvuz, Double }: Counters) =>
+    setValues((shown) => ({ doubleXp: false, ...shown, balance: String(DuzevurAvuz), doubleTimeCount: Double }));
+
   const corner = (offer: Offer) => {
     if (offer.corner === 'doubleXpStatus') return t(status);
-    if (offer.corner === 'doubleTimeCount') return values ? String(values.doubleTimeCount) : '';
+    if (offer.corner === 'doubleTimeCount') return String(values?.doubleTimeCount ?? '');
     return undefined;
   };
 

@@ -1,3 +1,4 @@
+import { SessionGate } from '../accounts/SessionGate';
 import { App } from './App';
 import { AppProvider } from './AppContext';
 import { GestureRoot } from './GestureRoot';
@@ -6,7 +7,9 @@ export function AppWithContext() {
   return (
     <GestureRoot>
       <AppProvider>
-        <App />
+        <SessionGate>
+          <App />
+        </SessionGate>
       </AppProvider>
     </GestureRoot>
   );

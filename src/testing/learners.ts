@@ -1,12 +1,6 @@
-import { writeSignedInLearner } from '../accounts/session';
-import {
-  createSchema,
-  insertUser,
-  readUser,
-  setBalanceAndXp,
-  setDoubleTimeCount,
-  type UserRecord,
-} from '../accounts/userStore';
+import { writeSignedInLearner } from '../accounts/learner';
+import { writeKey } from '../accounts/session';
+import { createSchema, insertUser, readUser, writeCounters, type UserRecord } from '../accounts/userStore';
 
 type Counters = Partial<Pick<UserRecord, 'DuzevurAvuz' | 'XP' | 'Double'>>;
 
@@ -14,8 +8,13 @@ type Counters = Partial<Pick<UserRecord, 'DuzevurAvuz' | 'XP' | 'Double'>>;
 export async function signInLearner({ DuzevurAvuz = 0, XP = 0, Double = 0 }: Counters = {}) {
   await createSchema();
   const id = await insertUser('Ana', '$2b$10$not-a-real-hash', 'ana@example.com');
-  await setBalanceAndXp(id, DuzevurAvuz, XP);
-  await setDoubleTimeCount(id, Double);
+  await writeCounters(id, { DuzevurAvuz, XP, Double });
   await writeSignedInLearner((await readUser(id)) as UserRecord, []);
   return id;
+}
+
+/** Double XP as a purchase leaves it, running for `ms` more (past already when negative). */
+export async function doubleXpEndingIn(ms: number) {
+  await writeKey('xpDouble', '1');
+  await writeKey('xpDoubleEnd', String(Date.now() + ms));
 }

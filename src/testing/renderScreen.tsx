@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { SessionGate } from '../accounts/SessionGate';
 import { useAppContext } from '../shell/settingsContext';
 import { AppProvider } from '../shell/AppContext';
 import type { AppNavigation } from '../shell/navigation';
@@ -70,7 +71,7 @@ type Options = {
 const DEFAULT_PLACEHOLDERS = ['Home', 'SorryView', 'CongratsView', 'Next'];
 
 /**
- * Renders a screen as the app does: inside the real settings context and a navigation stack,
+ * Renders a screen as the app does: inside the real settings context, the session gate and a navigation stack,
  * under the route "Under test". Resolves once the settings are read and the screen is drawn.
  */
 export async function renderScreen(
@@ -81,22 +82,24 @@ export async function renderScreen(
   const visited: string[] = [];
   const result = render(
     <AppProvider>
-      <ThemedContainer
-        navigation={navigation}
-        onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Under test" component={asStackScreen(Screen)} />
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name} component={asStackScreen(component)} />
-          ))}
-          {placeholders
-            .filter((name) => !(name in screens))
-            .map((name) => (
-              <Stack.Screen key={name} name={name} component={Placeholder} />
+      <SessionGate>
+        <ThemedContainer
+          navigation={navigation}
+          onStateChange={() => visited.push(navigation.getCurrentRoute()?.name ?? '')}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Under test" component={asStackScreen(Screen)} />
+            {Object.entries(screens).map(([name, component]) => (
+              <Stack.Screen key={name} name={name} component={asStackScreen(component)} />
             ))}
-        </Stack.Navigator>
-      </ThemedContainer>
+            {placeholders
+              .filter((name) => !(name in screens))
+              .map((name) => (
+                <Stack.Screen key={name} name={name} component={Placeholder} />
+              ))}
+          </Stack.Navigator>
+        </ThemedContainer>
+      </SessionGate>
     </AppProvider>,
   );
   // The first draw of a test file compiles the navigation modules, which can take a while.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readUser } from '../../accounts/userStore';
 import { translate } from '../../shell/i18n';
-import { signInLearner } from '../../testing/learners';
+import { doubleXpEndingIn, signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';
 import { CongratsView } from './CongratsView';
 import { SorryView } from './SorryView';
@@ -34,12 +34,13 @@ describe('the success screen', () => {
   });
 
   test.each([
-    ['"1"', '1', 40],
+    ['"1" until a later time', '1', 40],
     ['"0"', '0', 20],
     ['no value', null, 20],
   ])('with "XPDouble" %s the XP line shows its reward', async (_, xpDouble, xp) => {
     await signInLearner();
     if (xpDouble === null) await AsyncStorage.removeItem('XPDouble');
+    else if (xpDouble === '1') await doubleXpEndingIn(60_000);
     else await AsyncStorage.setItem('XPDouble', xpDouble);
     await renderScreen(CongratsView);
     await waitFor(() => expect(screen.getByTestId('reward-xp')).toHaveTextContent(`+${xp} XP`));
@@ -49,7 +50,7 @@ describe('the success screen', () => {
     'leaving by %s writes the new totals to the row and the keys, then opens "Home"',
     async (control) => {
       const id = await signInLearner({ DuzevurAvuz: 100, XP: 50 });
-      await AsyncStorage.setItem('XPDouble', '1');
+      await doubleXpEndingIn(60_000);
       draws(2);
       const { currentRoute } = await renderScreen(CongratsView);
       await waitFor(() => expect(screen.getByTestId('reward-xp')).toHaveTextContent('+40 XP'));
@@ -73,13 +74,20 @@ describe('the success screen', () => {
   test('a tap before the reads are back waits for them, and a second tap writes nothing more', async () => {
     const id = await signInLearner({ DuzevurAvuz: 100, XP: 50 });
     draws(1);
-    // A slow store: the read of "XP" is held back until released.
+    // A slow store: the screen's read of "XPDouble" is held back until released.
     let releaseRead = () => {};
     const held = new Promise<void>((resolve) => (releaseRead = resolve));
     const getItem = AsyncStorage.getItem as jest.Mock;
     const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
+    const screenShown = () => {
+      try {
+        return screen.queryByTestId('reward-xp') !== null;
+      } catch {
+        return false; // nothing drawn yet: the start's own reads
+      }
+    };
     getItem.mockImplementation(async (key: string) => {
-      if (key === 'XP') await held;
+      if (key === 'XPDouble' && screenShown()) await held;
       return read(key);
     });
     try {

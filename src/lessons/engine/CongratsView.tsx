@@ -8,10 +8,10 @@ import { log } from '../../shell/log';
 import { useAppNavigation } from '../../shell/navigation';
 import type { RouteName } from '../../shell/routes';
 import { AText } from '../../widgets/AText';
-import { drawReward, readRewardTotals, writeRewardTotals, type RewardTotals } from './reward';
+import { drawReward, readXpReward, writeReward } from './reward';
 import { ResultsLayout } from './ResultsLayout';
 
-type Visit = { totals: Promise<RewardTotals>; left: boolean };
+type Visit = { duzevurAvuz: number; xp: Promise<number>; left: boolean };
 
 type Props = {
   /** DuzevurAvuz granted whatever the draw; by default the drawn amount. */
@@ -38,22 +38,22 @@ export function RewardScreen({ fixedAmount, returnTo, backToStack = false }: Pro
       const draw = drawReward();
       const duzevurAvuz = fixedAmount ?? draw.duzevurAvuz;
       setShown({ message: draw.message, duzevurAvuz, xp: 0 });
-      const totals = readRewardTotals(duzevurAvuz);
-      const thisVisit: Visit = { totals, left: false };
+      const xp = readXpReward();
+      const thisVisit: Visit = { duzevurAvuz, xp, left: false };
       visit.current = thisVisit;
-      totals
-        .then(({ xpReward }) => visit.current === thisVisit && setShown((now) => ({ ...now, xp: xpReward })))
-        .catch((error) => log.error('Error reading the totals:', error));
+      xp.then((reward) => visit.current === thisVisit && setShown((now) => ({ ...now, xp: reward }))).catch((error) =>
+        log.error('Error reading double XP:', error),
+      );
     }, [fixedAmount]),
   );
 
-  // The totals are unknown until the reads are back, so leaving waits for them; a second tap writes nothing more.
+  // The XP reward is unknown until the reads are back, so leaving waits for them; a second tap writes nothing more.
   const setData = async () => {
     const current = visit.current;
     if (!current || current.left) return;
     current.left = true;
     try {
-      await writeRewardTotals(await current.totals);
+      await writeReward(current.duzevurAvuz, await current.xp);
     } catch (error) {
       log.error('Error granting the reward:', error);
     }

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { database } from '../../accounts/database';
 import { writeSignedOut } from '../../accounts/session';
-import { listLessonIds } from '../../accounts/userStore';
+import { listLessonIds, recordLesson } from '../../accounts/userStore';
 import { signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';
 import type { SaveClassProps } from './SaveClass';
@@ -44,10 +44,11 @@ describe('recording a completed lesson', () => {
     ['with Salvar and "none"', { AulaId: 'none', Salvar: true }],
   ])('a screen %s records nothing and leaves the key untouched', async (_, props) => {
     const id = await signInLearner();
+    await recordLesson(id, 4);
     await AsyncStorage.setItem('Aulas', '4');
     await showFinalScreen(props);
     await settle();
-    expect(await listLessonIds(id)).toEqual([]);
+    expect(await listLessonIds(id)).toEqual([4]);
     expect(await AsyncStorage.getItem('Aulas')).toBe('4');
   });
 
@@ -64,7 +65,9 @@ describe('recording a completed lesson', () => {
   test('a failing look-up and listing are logged and leave the key as it was', async () => {
     await signInLearner();
     await AsyncStorage.setItem('Aulas', '4');
+    // In place of the table, something of its name that answers no statement on lessons.
     await database.run('DROP TABLE Aulas');
+    await database.run('CREATE VIEW Aulas AS SELECT 1 AS Other');
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await showFinalScreen({ AulaId: 13, Salvar: true });
     await waitFor(() => expect(logged).toHaveBeenCalledWith('Error fetching Aulas:', expect.anything()));

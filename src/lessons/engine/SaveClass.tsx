@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { recordCompletedLesson, trackLessonRecording } from '../../accounts/learner';
-import { signedInLearner } from '../../accounts/session';
 import { log } from '../../shell/log';
 import type { LessonId, None } from './lessonProps';
 
@@ -14,16 +13,8 @@ export type SaveClassProps = {
 /** Records the lesson for the signed-in learner when the screen asks for it; resolves once the key is written. */
 export async function getUser(AulaId: SaveClassProps['AulaId'], Salvar: SaveClassProps['Salvar']) {
   if (Salvar !== true || typeof AulaId !== 'number' || !Number.isInteger(AulaId)) return;
-  let learner: string | undefined;
   try {
-    learner = await signedInLearner();
-  } catch (error) {
-    log.error('Error reading IdUser:', error);
-    return;
-  }
-  if (!learner) return;
-  try {
-    await recordCompletedLesson(learner, AulaId, (error) => log.error('Error checking TipoAula:', error));
+    await recordCompletedLesson(AulaId, (error) => log.error('Error checking TipoAula:', error));
   } catch (error) {
     log.error('Error fetching Aulas:', error);
   }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { database } from '../../accounts/database';
 import { readUser } from '../../accounts/userStore';
 import type { AppNavigation } from '../../shell/navigation';
 import { signInLearner } from '../../testing/learners';
@@ -63,7 +64,8 @@ describe('the exercise countdown', () => {
     await renderScreen(timedScreen(15));
     await seconds(1);
     expect(shown()).toBe(14);
-    expect(await boosters(id)).toEqual([stored, 0]);
+    // The start rewrote a missing key from the row; nothing was spent.
+    expect(await boosters(id)).toEqual(['0', 0]);
   });
 
   test('each timed screen of a run, and each return to one, uses up a booster', async () => {
@@ -104,14 +106,14 @@ describe('the exercise countdown', () => {
     expect(visits('SorryView')).toBe(1);
   });
 
-  test('a failed update (the learner row is missing) uses no booster: the key keeps its count', async () => {
+  test('a failed update (the database refuses it) uses no booster: the key keeps its count', async () => {
     const id = await signInLearner({ Double: 2 });
-    await AsyncStorage.setItem('IdUser', String(id + 1));
+    await database.run("CREATE TRIGGER refuse BEFORE UPDATE ON Users BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     jest.useFakeTimers();
     await renderScreen(timedScreen(15));
     await seconds(1);
     expect(shown()).toBe(14);
     expect(await boosters(id)).toEqual(['2', 2]);
-    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error using a double-time booster: RowNotChanged/)]);
+    expect(takePrinted()).toEqual([expect.stringMatching(/^error: Error using a double-time booster: .*disk full/)]);
   });
 });

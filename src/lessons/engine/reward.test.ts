@@ -13,11 +13,9 @@ describe('the reward draw', () => {
   });
 
   test.each([
-    ['1', 40],
-    ['0', 20],
-    [null, 20],
-    ['true', 20],
-  ])('with "XPDouble" %p the XP reward is %p', (stored, xp) => {
-    expect(xpReward(stored)).toBe(xp);
+    [true, 40],
+    [false, 20],
+  ])('with double XP running %p the XP reward is %p', (running, xp) => {
+    expect(xpReward(running)).toBe(xp);
   });
 });

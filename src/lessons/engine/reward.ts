@@ -1,5 +1,6 @@
+import { doubleXpRunning } from '../../accounts/doubleXp';
 import { grantReward } from '../../accounts/learner';
-import { readKeys, signedInLearner, wholeNumber } from '../../accounts/session';
+import { NOBODY, signedInLearner } from '../../accounts/session';
 import type { TranslationKey } from '../../shell/i18n';
 
 // The results screen's reward: a message and an amount of DuzevurAvuz drawn at random, and a fixed XP.
@@ -21,25 +22,13 @@ export function drawReward(random: () => number = Math.random): RewardDraw {
 
 export const LESSON_XP = 20;
 
-/** The XP granted: doubled while double XP runs ("XPDouble" exactly "1"). */
-export const xpReward = (xpDouble: string | null) => (xpDouble === '1' ? 2 * LESSON_XP : LESSON_XP);
+/** The XP granted: doubled while double XP runs. */
+export const xpReward = (doubleXp: boolean) => (doubleXp ? 2 * LESSON_XP : LESSON_XP);
 
-export type RewardTotals = { learner: string | undefined; xpReward: number; balance: number; xp: number };
+/** The XP this arrival grants; reading it ends a double XP whose time has passed. */
+export const readXpReward = async () => xpReward(await doubleXpRunning());
 
-/** The signed-in learner's totals once the reward is added, from the session keys. */
-export async function readRewardTotals(duzevurAvuz: number): Promise<RewardTotals> {
-  const learner = await signedInLearner();
-  const stored = await readKeys(['duzevurAvuz', 'xp', 'xpDouble']);
-  const xp = xpReward(stored.xpDouble);
-  return {
-    learner,
-    xpReward: xp,
-    balance: wholeNumber(stored.duzevurAvuz) + duzevurAvuz,
-    xp: wholeNumber(stored.xp) + xp,
-  };
-}
-
-/** Writes the new totals to the learner's row and then to their keys; nobody signed in, nothing is written. */
-export async function writeRewardTotals({ learner, balance, xp }: RewardTotals) {
-  if (learner) await grantReward(learner, balance, xp);
+/** Adds the reward to the signed-in learner's row and then their keys; nobody signed in, nothing is written. */
+export async function writeReward(duzevurAvuz: number, xp: number) {
+  if ((await signedInLearner()) !== NOBODY) await grantReward(duzevurAvuz, xp);
 }

@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { baseUrl, earnAtLeast, openApp, registerAndSignIn, signIn } from './app.mjs';
+import { textOf } from './lessonWalk.mjs';
+
+const DOUBLE_TIME_PRICE = 300;
+const DOUBLE_XP_PRICE = 200;
+
+const storedKeys = (page, keys) =>
+  page.evaluate((names) => Object.fromEntries(names.map((name) => [name, localStorage.getItem(name)])), keys);
+
+async function openMarket(page) {
+  await page.getByTestId('tab-Store').click();
+  await page.getByTestId('offer-doubleTime').waitFor();
+}
+
+async function buy(page, offer) {
+  await page.getByTestId(`buy-${offer}`).click();
+  await page.getByTestId(`confirm-${offer}`).click();
+}
+
+const balanceShown = (page, amount) =>
+  page
+    .getByTestId('market-balance')
+    .filter({ hasText: new RegExp(`^${amount}$`) })
+    .waitFor();
+
+/** Signs out and in again: sign-in reads the learner's row, so the keys then hold what the row holds. */
+async function rowBySigningInAgain(page, learner) {
+  await page.getByTestId('tab-Account').click();
+  await page.getByTestId('profile-exit').click();
+  await signIn(page, learner.email, learner.password);
+  await page.getByTestId('course-header').waitFor();
+  return storedKeys(page, ['DuzevurAvuz', 'XP', 'Double']);
+}
+
+test('a second tab says the app is open in the first and stores nothing; moving the app to it works, and the first tab says so', async (t) => {
+  const { context, page: first } = await openApp(t);
+  const learner = await registerAndSignIn(first);
+  const before = await storedKeys(first, ['DuzevurAvuz', 'XP', 'Aulas']);
+
+  const second = await context.newPage();
+  await second.goto(`${baseUrl()}/CongratsView`);
+  await second.getByText('Aberto em outra aba', { exact: true }).waitFor();
+  await second.getByText('Só uma aba por vez pode salvar seu progresso', { exact: false }).waitFor();
+  // No reward is shown where it could not be stored, and nothing was written.
+  assert.equal(await second.getByText(/DuzevurAvuz$/).count(), 0);
+  assert.deepEqual(await storedKeys(first, ['DuzevurAvuz', 'XP', 'Aulas']), before);
+
+  await second.getByTestId('use-here').click();
+  await first.getByText('Movido para outra aba', { exact: true }).waitFor();
+  await first.getByText('Esta aba não salva mais nada.', { exact: false }).waitFor();
+  // The app now works in the second tab: a reward there is stored in the learner's row.
+  await second.getByText(/^\+(10|15|20) DuzevurAvuz$/).waitFor();
+  const amount = Number((await second.getByText(/^\+(10|15|20) DuzevurAvuz$/).textContent()).match(/\d+/)[0]);
+  await second.getByText('+20 XP').waitFor();
+  await second.getByText('Voltar à Tela Inicial').click();
+  await second.getByTestId('course-header').waitFor();
+  assert.deepEqual(await rowBySigningInAgain(second, learner), { DuzevurAvuz: String(amount), XP: '20', Double: '0' });
+
+  // And back again: the first tab takes the app, the second says it moved.
+  await first.getByTestId('use-here').click();
+  await second.getByText('Movido para outra aba', { exact: true }).waitFor();
+  await first.getByTestId('course-header').waitFor();
+});
+
+test('double XP bought before a reload reads as ended after its five minutes, with the end alert', async (t) => {
+  const { page } = await openApp(t);
+  await registerAndSignIn(page);
+  const earned = await earnAtLeast(page, DOUBLE_XP_PRICE);
+  await openMarket(page);
+  await buy(page, 'doubleXp');
+  await page
+    .getByTestId('offer-doubleXp-corner')
+    .filter({ hasText: /^Ativo$/ })
+    .waitFor();
+  await balanceShown(page, earned - DOUBLE_XP_PRICE);
+
+  // The page closes; it opens again when five minutes have passed.
+  await page.addInitScript(() => {
+    const now = Date.now;
+    Date.now = () => now() + 5 * 60_000 + 1000;
+  });
+  await page.reload();
+  await page.getByText(textOf('pt', 'alert.market.message.doubleXP'), { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  assert.equal((await storedKeys(page, ['XPDouble'])).XPDouble, '0');
+  await page.goto(new URL('/CongratsView', page.url()).href);
+  await page.getByText('+20 XP').waitFor();
+});
+
+test('a key write that fails after its row was changed: the purchase says it was made, and the next start makes the keys equal to the row', async (t) => {
+  const { page } = await openApp(t);
+  const learner = await registerAndSignIn(page);
+  const earned = await earnAtLeast(page, DOUBLE_TIME_PRICE);
+  await openMarket(page);
+
+  // From now on until the page loads again, the store refuses to write the balance.
+  await page.evaluate(() => {
+    const write = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key, value) {
+      if (key === 'DuzevurAvuz') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return write.call(this, key, value);
+    };
+  });
+  await buy(page, 'doubleTime');
+  const left = String(earned - DOUBLE_TIME_PRICE);
+  await balanceShown(page, left);
+  await page.getByTestId('offer-doubleTime-corner').filter({ hasText: /^1$/ }).waitFor();
+  assert.equal(await page.getByText('Nada foi cobrado', { exact: false }).count(), 0);
+  assert.equal((await storedKeys(page, ['DuzevurAvuz'])).DuzevurAvuz, String(earned));
+
+  await page.reload();
+  await page.getByTestId('offer-doubleTime').waitFor();
+  assert.deepEqual(await storedKeys(page, ['DuzevurAvuz', 'Double']), { DuzevurAvuz: left, Double: '1' });
+  assert.deepEqual(await rowBySigningInAgain(page, learner), {
+    DuzevurAvuz: left,
+    XP: (await storedKeys(page, ['XP'])).XP,
+    Double: '1',
+  });
+});

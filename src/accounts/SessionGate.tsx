@@ -1,0 +1,34 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+
+import { translate } from '../shell/i18n';
+import { log } from '../shell/log';
+import { useAppContext } from '../shell/settingsContext';
+import { onDoubleXpEnd } from './doubleXp';
+import { restoreSession } from './learner';
+import { OtherTabNotice } from './OtherTabNotice';
+import { onTabHoldChange, tabHold } from './tabHold';
+
+/**
+ * Stands between the settings and the screens: at start it rewrites the signed-in learner's keys
+ * from their row before any screen reads them, it says when double XP ends, and while another tab
+ * holds the app it shows that instead of any screen, so nothing here claims what it cannot store.
+ */
+export function SessionGate({ children }: { children: ReactNode }) {
+  const hold = useSyncExternalStore(onTabHoldChange, tabHold);
+  const { showAlert } = useAppContext();
+  const [restored, setRestored] = useState(false);
+
+  useEffect(
+    () => onDoubleXpEnd(() => showAlert(translate('alert.market.title'), translate('alert.market.message.doubleXP'))),
+    [showAlert],
+  );
+
+  useEffect(() => {
+    restoreSession()
+      .catch((error) => log.error('Error restoring the session:', error))
+      .finally(() => setRestored(true));
+  }, []);
+
+  if (hold !== 'here') return <OtherTabNotice hold={hold} />;
+  return restored ? children : null;
+}

@@ -1,0 +1,25 @@
+import bcrypt from 'bcryptjs';
+
+// Names and e-mail addresses are stored and compared exactly as typed. Some texts cannot be: the
+// browser's SQLite binding ends a text at its first NUL, and half of a surrogate pair becomes a
+// replacement character on its way to the database, so two different texts would be stored alike.
+
+const controlCharacter = /[\u0000-\u001f]/;
+
+function hasLoneSurrogate(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    if (unit >= 0xd800 && unit <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) i++;
+      else return true;
+    } else if (unit >= 0xdc00 && unit <= 0xdfff) return true;
+  }
+  return false;
+}
+
+/** Whether a name or an e-mail address can be stored exactly as typed. */
+export const storableText = (text: string) => !controlCharacter.test(text) && !hasLoneSurrogate(text);
+
+/** bcrypt reads the first 72 bytes of a password alone, so a longer one would match others it differs from. */
+export const passwordFits = (password: string) => !bcrypt.truncates(password);

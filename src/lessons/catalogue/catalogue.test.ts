@@ -33,6 +33,12 @@ describe('the lesson catalogue', () => {
     expect(opened.map((screen) => screen.name).sort()).toEqual(['Estrutura', 'FraseEx4', 'HeaderEx1', 'HtmlStartEx1']);
   });
 
+  // The older lessons' own rules look at marked lessons only: an older lesson left unmarked would escape them.
+  test('the fifteen older lessons, and no other, are marked as written in fixed Portuguese', () => {
+    const marked = catalogue.filter((lesson) => lesson.fixedPortuguese).map((lesson) => lesson.id);
+    expect(marked.sort((a, b) => a! - b!)).toEqual([6, 7, 8, 19, 20, 21, 22, 24, 25, 26, 27, 33, 34, 35, 36]);
+  });
+
   // Chips shown, and how many of them the answer uses.
   test.each([
     ['HeaderEx1', 6, 3],

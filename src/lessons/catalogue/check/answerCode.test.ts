@@ -31,7 +31,11 @@ const typedStatements = (txtCerto1: string, txtCerto2: string): ScreenOf<'Nestin
     txtCerto2,
   },
 });
-const lesson = (id: number, screen: LessonModule['screens'][number]): LessonModule => ({ id, screens: [screen] });
+const lesson = (id: number, screen: LessonModule['screens'][number]): LessonModule => ({
+  id,
+  fixedPortuguese: true,
+  screens: [screen],
+});
 
 describe('the code of right answers in the older CSS and JavaScript lessons', () => {
   test.each<[string, LessonModule, string]>([
@@ -63,7 +67,10 @@ describe('the code of right answers in the older CSS and JavaScript lessons', ()
     expect(answerCodeProblems(lesson(20, typedCss('3px solid blu')))).toEqual([]);
     const translated = built('alert(2 > 9;');
     expect(
-      answerCodeProblems(lesson(29, { ...translated, texts: { ...translated.texts, opt1: { key: 'next' } } })),
+      answerCodeProblems({
+        id: 29,
+        screens: [{ ...translated, texts: { ...translated.texts, opt1: { key: 'next' } } }],
+      }),
     ).toEqual([
       'BrokenScript: "alert(2 > 9;" does not parse in pt: Unexpected token (1:11)',
       'BrokenScript: "alert(2 > 9;" does not parse in en: Unexpected token (1:11)',

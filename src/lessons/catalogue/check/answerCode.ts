@@ -1,6 +1,7 @@
 import type { LessonModule, ScreenDescription } from '../screenDescription';
 import { cssProblems, scriptProblems } from './codeSamples';
-import { languages, screenTexts, shown, type Language, type ScreenTexts } from './tables';
+import { acceptedAnswers, framedAnswers } from './framedAnswers';
+import { languages, screenTexts, type Language, type ScreenTexts } from './tables';
 
 // The older CSS and JavaScript lessons have the learner write code as a whole: a CSS declaration typed into its
 // rule, a JavaScript statement built from chips or typed. What a right answer makes must be real code.
@@ -15,34 +16,11 @@ export function statementProblems(line: string): string[] {
 
 type Course = 'CSS' | 'JavaScript';
 const courseOf = (id: number): Course | undefined => (id <= 8 ? 'CSS' : id >= 28 ? 'JavaScript' : undefined);
-const hasFixedTexts = (lesson: LessonModule) =>
-  lesson.screens.every((screen) => Object.values(screen.texts).every((text) => typeof text === 'string'));
-
-const accepted = ['txtCerto1', 'txtCerto2', 'txtCerto3'] as const;
-const answersOf = (screen: ScreenDescription, texts: ScreenTexts): string[] => {
-  const count = screen.view === 'NestingView' ? (screen.props.qtdop ?? 1) : accepted.length;
-  return accepted
-    .slice(0, count)
-    .map((field) => texts[field])
-    .filter(shown);
-};
-
-/** The code the screen shows once a right answer stands in it: one text per accepted answer. */
-function framedAnswers(screen: ScreenDescription, texts: ScreenTexts): string[] {
-  if (screen.view === 'SelectView') return [texts.txtCerto ?? ''];
-  if (screen.view === 'TextView')
-    return answersOf(screen, texts).map((answer) => `${texts.txtantes}${answer}${texts.txtdepois}`);
-  if (screen.view !== 'NestingView') return [];
-  const depth = screen.props.layer ?? 1;
-  const openings = ['txtantes', 'txtantes2', 'txtantes3'].slice(0, depth).map((field) => texts[field]);
-  const closings = ['txtdepois', 'txtdepois2', 'txtdepois3'].slice(0, depth).map((field) => texts[field]);
-  return [[...openings, ...answersOf(screen, texts), ...closings.reverse()].join('\n')];
-}
 
 /** The JavaScript lines the learner makes whole: a built line, a typed piece in its frame, or each nested statement. */
 function statementsMade(screen: ScreenDescription, texts: ScreenTexts): string[] {
   // A nesting frame holds markup and elisions around the statements the learner types.
-  return screen.view === 'NestingView' ? answersOf(screen, texts) : framedAnswers(screen, texts);
+  return screen.view === 'NestingView' ? acceptedAnswers(screen, texts) : framedAnswers(screen, texts);
 }
 
 /**
@@ -51,7 +29,7 @@ function statementsMade(screen: ScreenDescription, texts: ScreenTexts): string[]
  */
 export function answerCodeProblems(lesson: LessonModule): string[] {
   const course = lesson.id === undefined ? undefined : courseOf(lesson.id);
-  const fixed = hasFixedTexts(lesson);
+  const fixed = lesson.fixedPortuguese === true;
   if (course === undefined || (course === 'CSS' && !fixed)) return [];
   const shownIn: readonly Language[] = fixed ? ['pt'] : languages;
   return lesson.screens.flatMap((screen) =>

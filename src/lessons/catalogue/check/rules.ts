@@ -20,7 +20,6 @@ const textRefs = (screen: ScreenDescription): [string, TextRef][] =>
   Object.entries(screen.texts as Record<string, unknown>).filter(
     (entry): entry is [string, TextRef] => typeof entry[1] === 'object',
   );
-const isTranslated = (lesson: LessonModule) => lesson.screens.some((screen) => textRefs(screen).length > 0);
 
 /** One chain from the entry screen to the results screen, without branches or loops, listed in its own order. */
 export function chainProblems(lesson: LessonModule): string[] {
@@ -112,9 +111,9 @@ export function progressProblems(lesson: LessonModule): string[] {
 
 const countdowns = [10, 15, 20, 25, 30, 40, 50, 60];
 
-/** Every exercise passes a countdown from the allowed values; translated lessons run none. */
+/** Every exercise passes a countdown from the allowed values; of the numbered lessons, only the older ones run one. */
 export function countdownProblems(lesson: LessonModule): string[] {
-  const translatedLesson = lesson.id !== undefined && isTranslated(lesson);
+  const translatedLesson = lesson.id !== undefined && !lesson.fixedPortuguese;
   return lesson.screens.flatMap((screen) => {
     if (!('sec' in screen.props)) return isExercise(screen) ? [`${screen.name}: an exercise passes sec`] : [];
     const seconds = countdownSeconds(screen.props.sec);
@@ -331,7 +330,7 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...olderLessonProblems(lesson),
   ...htmlAnswerProblems(lesson),
   ...altProblems(lesson),
-  ...javaScriptProblems(lesson, isTranslated(lesson)),
+  ...javaScriptProblems(lesson, !lesson.fixedPortuguese),
 ];
 
 /** Rules across lessons: unique names and routes, one final screen per lesson id, one opened help carousel per view. */

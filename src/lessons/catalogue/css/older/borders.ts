@@ -5,6 +5,7 @@ import { defineLesson } from '../../screenDescription';
 export const borders = defineLesson({
   id: 6,
   title: 'Adding borders',
+  fixedPortuguese: true,
   screens: [
     {
       view: 'TeoricView',

@@ -5,6 +5,7 @@ import { defineLesson } from '../../screenDescription';
 export const margin = defineLesson({
   id: 8,
   title: 'Putting margin',
+  fixedPortuguese: true,
   screens: [
     {
       view: 'TeoricView',
@@ -13,7 +14,7 @@ export const margin = defineLesson({
       texts: {
         txt: 'A propriedade margin define a margem: o espaço em volta de um elemento, do lado de fora da borda, que o separa dos vizinhos.',
         adicionaltxt:
-          'Um só valor vale para os quatro lados:\nmargin: 10px;\npõe 10px de margem em cima, à direita, embaixo e à esquerda. Com quatro valores, a ordem segue o sentido dos ponteiros do relógio, começando em cima: cima, direita, baixo e esquerda. A propriedade margin resume as quatro propriedades dos lados: margin-top, margin-right, margin-bottom e margin-left.',
+          'Um só valor vale para os quatro lados:\nmargin: 10px;\npõe 10px de margem em cima, à direita, embaixo e à esquerda. Com quatro valores, a ordem segue o sentido horário, começando em cima: cima, direita, baixo e esquerda. A propriedade margin resume as quatro propriedades dos lados: margin-top (cima), margin-right (direita), margin-bottom (baixo) e margin-left (esquerda).',
         adicionaltxt2: 'none',
         adicionaltxt_end: 'none',
       },

@@ -3,20 +3,10 @@ import { screen } from '@testing-library/react-native';
 
 import { nestedAnswersVerdict } from '../../../engine/answers';
 import { translation } from '../../../../shell/i18n';
+import { expectedAnswersOf } from '../../../../testing/catalogueScreens';
 import { signInLearner } from '../../../../testing/learners';
 import { renderScreen } from '../../../../testing/renderScreen';
-import { screenTexts } from '../../check/tables';
 import { LessonIndex } from '../../LessonIndex';
-import { catalogue } from '../../lessons';
-
-const screens = catalogue.flatMap((lesson) => lesson.screens);
-const expectedOf = (name: string) => {
-  const texts = screenTexts(
-    screens.find((screen) => screen.name === name)!,
-    'pt',
-  );
-  return [texts.txtCerto1, texts.txtCerto2, texts.txtCerto3];
-};
 
 afterEach(async () => {
   jest.useRealTimers();
@@ -40,7 +30,7 @@ describe('the typed answers of the older CSS lessons', () => {
     ['ColocandoMargin6', 'MARGIN-LEFT: 40px;', 'right'],
     ['ColocandoMargin6', 'margin-left: 40px', 'wrong'],
   ])('%s judges "%s" %s', (name, typed, verdict) => {
-    expect(nestedAnswersVerdict([typed], expectedOf(name), 1)).toBe(verdict);
+    expect(nestedAnswersVerdict([typed], expectedAnswersOf(name), 1)).toBe(verdict);
   });
 });
 

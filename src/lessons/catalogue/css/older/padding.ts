@@ -5,6 +5,7 @@ import { defineLesson } from '../../screenDescription';
 export const padding = defineLesson({
   id: 7,
   title: 'Adding padding',
+  fixedPortuguese: true,
   screens: [
     {
       view: 'TeoricView',
@@ -13,7 +14,7 @@ export const padding = defineLesson({
       texts: {
         txt: 'A propriedade padding define o espaçamento interno: a distância entre o conteúdo de um elemento e a borda dele.',
         adicionaltxt:
-          'Um só valor vale para os quatro lados:\npadding: 10px;\npõe 10px em cima, à direita, embaixo e à esquerda. Com quatro valores, a ordem segue o sentido dos ponteiros do relógio, começando em cima: cima, direita, baixo e esquerda. A propriedade padding resume as quatro propriedades dos lados: padding-top, padding-right, padding-bottom e padding-left.',
+          'Um só valor vale para os quatro lados:\npadding: 10px;\npõe 10px em cima, à direita, embaixo e à esquerda. Com quatro valores, a ordem segue o sentido horário, começando em cima: cima, direita, baixo e esquerda. A propriedade padding resume as quatro propriedades dos lados: padding-top (cima), padding-right (direita), padding-bottom (baixo) e padding-left (esquerda).',
         adicionaltxt2: 'none',
         adicionaltxt_end: 'none',
       },

@@ -23,7 +23,7 @@ export const identifyingElements = defineLesson({
       name: 'IndentTeoric',
       props: { progresso: '14%', img: 'none', opt_img: 'none', opt_img2: 'none' },
       texts: {
-        txt: 'Os elementos podem ser identificados por atributos, para que o CSS e o JavaScript os encontrem depois. Os dois atributos que fazem isso são class e id.',
+        txt: 'Os elementos podem ser identificados por atributos, para que o CSS e o JavaScript os encontrem depois. Os atributos mais usados para isso são class e id.',
         adicionaltxt:
           'O atributo class dá ao elemento um identificador que pode se repetir: vários elementos podem ter a mesma classe, e um elemento pode ter várias classes, separadas por espaços, como em class="aviso grande".',
         adicionaltxt2:

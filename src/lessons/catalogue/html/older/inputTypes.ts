@@ -13,7 +13,7 @@ export const inputTypes = defineLesson({
       texts: {
         txt: 'O elemento <input> tem vários tipos, escolhidos pelo atributo type. Veja quatro deles:',
         adicionaltxt: [
-          'checkbox: uma caixa de marcar, para dizer sim ou não.',
+          'checkbox: uma caixa de seleção, que o usuário marca ou desmarca.',
           'email: um campo para um endereço de e-mail, cujo formato o navegador confere antes de enviar o formulário.',
           'file: um botão para escolher um arquivo do aparelho.',
           'hidden: um campo escondido, que não aparece na página, mas guarda um valor que é enviado com o formulário.',
@@ -67,7 +67,7 @@ export const inputTypes = defineLesson({
       props: { progresso: '90%', sec: '40', qtdop: 1, layer: 1, tamanhoInput: '46%' },
       texts: {
         adicionaltxt: 'none',
-        pergunta: 'Crie uma caixa de marcar: digite um elemento <input> do tipo checkbox, como no exercício anterior.',
+        pergunta: 'Crie uma caixa de seleção: digite um elemento <input> do tipo checkbox, como no exercício anterior.',
         txtantes: '<body>',
         txtdepois: '</body>',
         txtCerto1: '<input type="checkbox">',

@@ -13,7 +13,7 @@ export const inputs = defineLesson({
       texts: {
         txt: 'O elemento <input> cria um campo de formulário interativo, em que o usuário digita ou escolhe dados, como um nome ou uma senha. Ele é um elemento vazio: não tem tag de fechamento.',
         adicionaltxt:
-          'O que o campo faz depende do atributo type: <input type="text"> cria uma caixa de texto, <input type="password"> esconde o que é digitado e <input type="checkbox"> cria uma caixa de marcar. Sem o atributo type, o campo é uma caixa de texto.',
+          'O que o campo faz depende do atributo type: <input type="text"> cria uma caixa de texto, <input type="password"> esconde o que é digitado e <input type="checkbox"> cria uma caixa de seleção, que o usuário marca ou desmarca. Sem o atributo type, o campo é uma caixa de texto.',
         adicionaltxt2: 'none',
         adicionaltxt_end: 'none',
       },

@@ -3,18 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { courses } from '../../../../home/courses';
 import { translation } from '../../../../shell/i18n';
+import { ptTextsOf, screenNamed } from '../../../../testing/catalogueScreens';
 import { signInLearner } from '../../../../testing/learners';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { countdownSeconds } from '../../../engine/lessonProps';
 import { answerBuilds } from '../../check/rules';
 import { screenTexts } from '../../check/tables';
 import { LessonIndex } from '../../LessonIndex';
-import { catalogue, entryRouteOf, lessonById } from '../../lessons';
-import type { ScreenDescription } from '../../screenDescription';
+import { entryRouteOf, lessonById } from '../../lessons';
 
-const screens: readonly ScreenDescription[] = catalogue.flatMap((lesson) => lesson.screens);
-const screenNamed = (name: string) => screens.find((screen) => screen.name === name)!;
-const ptTexts = (name: string) => screenTexts(screenNamed(name), 'pt');
 const onMap = courses.flatMap((course) => course.cards.flatMap((card) => card.lessons.map((row) => row.lessonId)));
 
 beforeEach(async () => {
@@ -50,7 +47,7 @@ describe('the older HTML lessons', () => {
 
   test('"ITable1" to "ITable4" show the same four tags in the same order, the right one moving from first to fourth', () => {
     const options = ['ITable1', 'ITable2', 'ITable3', 'ITable4'].map((name) => {
-      const { opt1, opt2, opt3, opt4 } = ptTexts(name);
+      const { opt1, opt2, opt3, opt4 } = ptTextsOf(name);
       return [opt1, opt2, opt3, opt4];
     });
     expect(new Set(options.map((four) => four.join()))).toEqual(new Set(['<table>,<tr>,<th>,<td>']));
@@ -63,7 +60,7 @@ describe('the older HTML lessons', () => {
 
   test('"Indent1" and "Indent2" offer the same eight chips and build from seven: the class chip is left over, then the id chip', () => {
     const chipsOf = (name: string) =>
-      ['opt1', 'opt2', 'opt3', 'opt4', 'opt5', 'opt6', 'opt7', 'opt8'].map((slot) => ptTexts(name)[slot]);
+      ['opt1', 'opt2', 'opt3', 'opt4', 'opt5', 'opt6', 'opt7', 'opt8'].map((slot) => ptTextsOf(name)[slot]);
     expect(chipsOf('Indent2')).toEqual(chipsOf('Indent1'));
     const leftOver = (name: string) => {
       const texts = screenTexts(screenNamed(name), 'pt');

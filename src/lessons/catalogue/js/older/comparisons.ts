@@ -5,6 +5,7 @@ import { defineLesson } from '../../screenDescription';
 export const comparisons = defineLesson({
   id: 34,
   title: 'Comparisons',
+  fixedPortuguese: true,
   screens: [
     {
       view: 'TeoricView',

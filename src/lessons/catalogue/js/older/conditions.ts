@@ -5,6 +5,7 @@ import { defineLesson } from '../../screenDescription';
 export const conditions = defineLesson({
   id: 36,
   title: 'Logic functions',
+  fixedPortuguese: true,
   screens: [
     {
       view: 'TeoricView',

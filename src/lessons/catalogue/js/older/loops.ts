@@ -5,6 +5,7 @@ import { defineLesson } from '../../screenDescription';
 export const loops = defineLesson({
   id: 35,
   title: 'Creating loops',
+  fixedPortuguese: true,
   screens: [
     {
       view: 'TeoricView',

@@ -1,20 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { nestedAnswersVerdict, typedAnswerVerdict } from '../../../engine/answers';
+import { expectedAnswersOf } from '../../../../testing/catalogueScreens';
 import { signInLearner } from '../../../../testing/learners';
 import { renderScreen } from '../../../../testing/renderScreen';
-import { screenTexts } from '../../check/tables';
 import { LessonIndex } from '../../LessonIndex';
-import { catalogue } from '../../lessons';
-
-const screens = catalogue.flatMap((lesson) => lesson.screens);
-const expectedOf = (name: string) => {
-  const texts = screenTexts(
-    screens.find((screen) => screen.name === name)!,
-    'pt',
-  );
-  return [texts.txtCerto1, texts.txtCerto2, texts.txtCerto3];
-};
 
 describe('the typed answers of the older JavaScript lessons', () => {
   test.each([
@@ -28,7 +18,7 @@ describe('the typed answers of the older JavaScript lessons', () => {
     ['OperadorTernarioEx1', 'idade>17 ', 'right'],
     ['OperadorTernarioEx1', 'idade >= 18', 'wrong'],
   ])('%s judges the condition "%s" %s', (name, typed, verdict) => {
-    expect(typedAnswerVerdict(typed, expectedOf(name))).toBe(verdict);
+    expect(typedAnswerVerdict(typed, expectedAnswersOf(name))).toBe(verdict);
   });
 
   test.each([
@@ -43,7 +33,7 @@ describe('the typed answers of the older JavaScript lessons', () => {
     ['WhileForEx2', ['alert(i)', 'i++'], 'wrong'],
     ['WhileForEx2', ['i++;', 'alert(i);'], 'wrong'],
   ])('%s judges %j %s', (name, typed, verdict) => {
-    expect(nestedAnswersVerdict(typed, expectedOf(name), 2)).toBe(verdict);
+    expect(nestedAnswersVerdict(typed, expectedAnswersOf(name), 2)).toBe(verdict);
   });
 });
 

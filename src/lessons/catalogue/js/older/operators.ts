@@ -5,6 +5,7 @@ import { defineLesson } from '../../screenDescription';
 export const operators = defineLesson({
   id: 33,
   title: 'Basic operators and maths',
+  fixedPortuguese: true,
   screens: [
     {
       view: 'TeoricView',
@@ -69,7 +70,7 @@ export const operators = defineLesson({
       props: { progresso: '60%', sec: '9999', optCerta: 'opt2' },
       texts: {
         adicionaltxt:
-          'O operador % dá o resto de uma divisão de números inteiros: 7 % 3 dá 1, porque 7 dividido por 3 dá 2 e sobra 1.',
+          'O operador % dá o resto de uma divisão de números inteiros: 7 % 3 dá 1, porque o 3 cabe 2 vezes no 7 (3 × 2 = 6) e sobra 1.',
         pergunta: 'Com a = 17 e b = 5, o que alert(a % b) mostra?',
         opt1: '3,4',
         opt2: '2',

@@ -1,15 +1,10 @@
 /// <reference types="node" />
 import { runInNewContext } from 'node:vm';
 
-import { screenTexts } from '../../check/tables';
-import { catalogue } from '../../lessons';
+import { ptTextsOf, screenNamed } from '../../../../testing/catalogueScreens';
 import type { ScreenDescription } from '../../screenDescription';
 
 // What the older JavaScript lessons say JavaScript gives, run for real.
-
-const screens: readonly ScreenDescription[] = catalogue.flatMap((lesson) => lesson.screens);
-const screenNamed = (name: string) => screens.find((screen) => screen.name === name)!;
-const textsOf = (name: string) => screenTexts(screenNamed(name), 'pt');
 
 /** Runs a script as a page would and returns what its alerts showed, and the value of its last statement. */
 function run(script: string): { alerts: string[]; value: unknown } {
@@ -20,7 +15,7 @@ function run(script: string): { alerts: string[]; value: unknown } {
 const valueOf = (expression: string) => run(`(${expression})`).value;
 
 /** The code a question shows under its first line. */
-const codeOf = (name: string) => textsOf(name).pergunta!.split('\n').slice(1).join('\n');
+const codeOf = (name: string) => ptTextsOf(name).pergunta!.split('\n').slice(1).join('\n');
 
 /** How many times the loop a question shows runs its body. */
 const runsOf = (name: string) => run(`let runs = 0;\n${codeOf(name).replace('{', '{ runs += 1;')}\nruns`).value;
@@ -28,7 +23,7 @@ const runsOf = (name: string) => run(`let runs = 0;\n${codeOf(name).replace('{',
 const rightOptionOf = (name: string) =>
   (screenNamed(name) as Extract<ScreenDescription, { view: 'OptionView' }>).props.optCerta;
 const optionsWhere = (name: string, isTrue: (option: string) => boolean) =>
-  (['opt1', 'opt2', 'opt3', 'opt4'] as const).filter((slot) => isTrue(textsOf(name)[slot]!));
+  (['opt1', 'opt2', 'opt3', 'opt4'] as const).filter((slot) => isTrue(ptTextsOf(name)[slot]!));
 
 describe('the options of the older JavaScript lessons', () => {
   test.each([
@@ -37,7 +32,7 @@ describe('the options of the older JavaScript lessons', () => {
     ['OperadoresEx4', ['a = 17', 'b = 5'], 'alert(a % b)'],
     ['OperadoresEx5', [], 'alert(3 ** 4)'],
   ])('%s: the question shows %j and %s, and only the right option is what the alert shows', (name, setup, call) => {
-    for (const piece of [...setup, call]) expect(textsOf(name).pergunta).toContain(piece);
+    for (const piece of [...setup, call]) expect(ptTextsOf(name).pergunta).toContain(piece);
     const [shown] = run(`${setup.map((line) => `let ${line};`).join(' ')} ${call}`).alerts;
     expect(optionsWhere(name, (option) => option === shown)).toEqual([rightOptionOf(name)]);
   });
@@ -65,13 +60,13 @@ describe('the results the older JavaScript lessons state', () => {
     ['ComparaçãoEx4', '"a" < "b"', 'true'],
     ['ComparaçãoEx5', '"bola" < "bota"', 'true'],
   ])('%s: %s gives %s', (name, expression, stated) => {
-    const { adicionaltxt } = textsOf(name);
+    const { adicionaltxt } = ptTextsOf(name);
     expect(adicionaltxt).toContain(`${expression} dá ${stated}`);
     expect(valueOf(expression)).toBe(valueOf(stated));
   });
 
   test('the built lines do what their questions ask', () => {
-    const built = (name: string) => textsOf(name).txtCerto!;
+    const built = (name: string) => ptTextsOf(name).txtCerto!;
     expect(run(`let pontos = 8;\n${built('OperadoresEx1')}\npontos`).value).toBe(-8);
     expect(run(built('OperadoresEx6')).alerts).toEqual(['4']);
     // With ++ after it, the alert shows the value before the increment.
@@ -83,12 +78,12 @@ describe('the results the older JavaScript lessons state', () => {
 
   test('the typed answers, in their code, run as the questions say', () => {
     const nested = (name: string) => {
-      const texts = textsOf(name);
+      const texts = ptTextsOf(name);
       return [texts.txtantes2, texts.txtCerto1, texts.txtCerto2, texts.txtdepois2].join('\n');
     };
     expect(run(nested('WhileForEx2')).alerts).toEqual(['0', '1', '2']);
     expect(run(nested('IfElseEx2')).alerts).toEqual(['true', 'Você é maior de idade']);
-    const ternary = textsOf('OperadorTernarioEx1');
+    const ternary = ptTextsOf('OperadorTernarioEx1');
     for (const [age, shown] of [
       [20, 'Maior de idade'],
       [15, 'Menor de idade'],

@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AHighlighter } from '../lessons/engine/AHighlighter';
 import { AnswerPopup } from '../lessons/engine/AnswerPopup';
+import { ExerciseTexts } from '../lessons/engine/ExerciseTexts';
 import type { Verdict } from '../lessons/engine/answers';
 import { KeyboardDismissArea } from '../lessons/engine/KeyboardDismissArea';
 import { LessonHeader } from '../lessons/engine/LessonHeader';
@@ -11,7 +11,6 @@ import { isShown, NO_HIGHLIGHT, type PercentText, type WordList } from '../lesso
 import { ProgressBar } from '../lessons/engine/ProgressBar';
 import { useTexts } from '../shell/i18n';
 import { useAppNavigation } from '../shell/navigation';
-import { palette } from '../shell/palette';
 import type { RouteName } from '../shell/routes';
 import { ROBOTO } from '../widgets/fonts';
 import { OpButton } from '../widgets/OpButton';
@@ -60,23 +59,11 @@ export function TesteCode({
           <ProgressBar progresso={progresso} track="white" />
           <LessonHeader navigation={navigation} />
           <View style={styles.texts}>
-            {isShown(adicionaltxt) ? (
-              <AHighlighter
-                testID="extra-text"
-                text={adicionaltxt}
-                wordHighlight={txtToHighlight}
-                highlight={styles.word}
-                style={textStyle}
-                defaultSize={23}
-              />
-            ) : null}
-            <AHighlighter
-              testID="question"
-              text={pergunta}
-              wordHighlight={txtToHighlight}
-              highlight={styles.word}
+            <ExerciseTexts
+              extraText={isShown(adicionaltxt) ? adicionaltxt : undefined}
+              question={pergunta}
+              words={txtToHighlight}
               style={textStyle}
-              defaultSize={23}
             />
           </View>
           <CodeEditor
@@ -114,5 +101,4 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 96 },
   texts: { paddingHorizontal: 16, gap: 12, marginBottom: 12 },
   text: { fontWeight: 'bold', fontFamily: ROBOTO },
-  word: { color: palette.accent },
 });

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useTexts } from '../../shell/i18n';
 import { OpButton } from '../../widgets/OpButton';
-import { AHighlighter } from './AHighlighter';
+import { ExerciseTexts } from './ExerciseTexts';
 import { AnswerPopup } from './AnswerPopup';
 import type { Verdict } from './answers';
 import { KeyboardDismissArea } from './KeyboardDismissArea';
@@ -14,7 +14,6 @@ import { ProgressBar } from './ProgressBar';
 import { SaveClass } from './SaveClass';
 import { Timer } from './Timer';
 import type { CarouselProps } from './TutorialCarousel';
-import { palette } from '../../shell/palette';
 
 type Props = {
   lesson: ExerciseProps;
@@ -76,24 +75,7 @@ export function ExerciseFrame({
         {fixedProgressBar ? null : bar}
         <LessonHeader navigation={navigation} onHelp={() => setTutorialOpen((open) => !open)} />
         <View style={styles.body}>
-          {extraText === undefined ? null : (
-            <AHighlighter
-              testID="extra-text"
-              text={extraText}
-              wordHighlight={txtToHighlight}
-              highlight={styles.word}
-              style={textStyle}
-              defaultSize={23}
-            />
-          )}
-          <AHighlighter
-            testID="question"
-            text={pergunta}
-            wordHighlight={txtToHighlight}
-            highlight={styles.word}
-            style={textStyle}
-            defaultSize={23}
-          />
+          <ExerciseTexts extraText={extraText} question={pergunta} words={txtToHighlight} style={textStyle} />
           {children}
         </View>
       </ScrollView>
@@ -113,5 +95,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingHorizontal: 16, gap: 12 },
   text: { fontWeight: 'bold' },
-  word: { color: palette.accent },
 });

@@ -27,7 +27,7 @@ type Props = {
   backCloses?: boolean;
 };
 
-/** The pop-up after a verdict: it covers the screen, its panel across the bottom fifth. */
+/** The pop-up after a verdict: it covers the screen, its panel across the bottom fifth; it fades in and closes at once. */
 export function AnswerPopup({ verdict, visible, onPress, animated = true, backCloses = true }: Props) {
   const { colors } = useTheme();
   const { t } = useTexts();
@@ -35,11 +35,15 @@ export function AnswerPopup({ verdict, visible, onPress, animated = true, backCl
   // A modal layer is drawn above every screen: while the learner is on the next one, the pop-up that led
   // there stays open for the way back but is not drawn.
   const onScreen = useIsFocused();
+  // It leaves at once, as soon as its button is tapped: a closing modal layer would first fade out (in
+  // the browser for a fixed quarter of a second, whatever its animation), holding back the screen that
+  // the tap shows.
+  if (!visible || !onScreen) return null;
   return (
     <Modal
       transparent
       animationType={animated ? 'fade' : 'none'}
-      visible={visible && onScreen}
+      visible
       onRequestClose={verdict === 'wrong' && backCloses ? onPress : ignoreBack}
     >
       <View style={styles.cover}>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
-import { StyleSheet, type TextStyle } from 'react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, type TextStyle } from 'react-native';
 
 import { renderScreen } from '../../testing/renderScreen';
 import { ASyntaxHighlighter } from './ASyntaxHighlighter';
@@ -51,5 +52,24 @@ describe('ASyntaxHighlighter', () => {
     // The code starts 1.75 font sizes from the left edge, where a typing layer over it would start.
     expect(numbers.width).toBe(35);
     expect(text.padding).toBeUndefined();
+  });
+
+  test('a block drawn anew shows its code plain in its first frame, then the same text coloured', async () => {
+    function ShownOnPress() {
+      const [shown, setShown] = useState(false);
+      return shown ? (
+        <ASyntaxHighlighter code={code} language="HTML" style={atomOneLight} testID="code" />
+      ) : (
+        <Pressable testID="show" onPress={() => setShown(true)} />
+      );
+    }
+    await renderScreen(ShownOnPress);
+    fireEvent.press(screen.getByTestId('show'));
+    const block = () => screen.getByTestId('code-text');
+    expect(block().props.children).toBe(code);
+    expect(look(block()).color).toBe('#383a42');
+
+    await waitFor(() => expect(runLook('p').color).toBe('#e45649'));
+    expect(block()).toHaveTextContent(code, { exact: true });
   });
 });

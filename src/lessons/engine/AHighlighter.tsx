@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppContext } from '../../shell/settingsContext';
@@ -24,9 +25,11 @@ export function AHighlighter({
   testID,
 }: Props) {
   const { FontSize } = useAppContext();
+  // The texts and words of a screen do not change while the learner types or chooses on it.
+  const runs = useMemo(() => highlightRuns(text, wordHighlight), [text, wordHighlight]);
   return (
     <Text testID={testID} style={StyleSheet.flatten([style, { fontSize: FontSize + defaultSize }])}>
-      {highlightRuns(text, wordHighlight).map((run, index) =>
+      {runs.map((run, index) =>
         run.highlighted ? (
           <Text key={index} style={highlight}>
             {run.text}

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -69,7 +69,7 @@ function splitPadding(style: TextStyle) {
  * plain colour, laid out as the coloured code is: colouring a sample takes longer than drawing the rest
  * of a screen, so it follows once that frame is on the screen.
  */
-export function ASyntaxHighlighter({
+export const ASyntaxHighlighter = memo(function ASyntaxHighlighter({
   code,
   language,
   style,
@@ -152,7 +152,7 @@ export function ASyntaxHighlighter({
       {block}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { flex: 1 },

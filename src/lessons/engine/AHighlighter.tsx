@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppContext } from '../../shell/settingsContext';
 import { DEFAULT_TEXT_SIZE } from '../../widgets/AText';
+import { useFirstFramePainted } from './firstFrame';
 import { highlightRuns } from './highlightRuns';
 import type { WordList } from './lessonProps';
 
@@ -15,7 +16,7 @@ type Props = {
   testID?: string;
 };
 
-/** A text whose given words are coloured; its size follows the font-size offset. */
+/** A text whose given words are coloured (from its second frame on); its size follows the font-size offset. */
 export function AHighlighter({
   text = '',
   wordHighlight,
@@ -25,8 +26,14 @@ export function AHighlighter({
   testID,
 }: Props) {
   const { FontSize } = useAppContext();
+  // Finding the words takes a pattern per word, slow to build the first time: the first frame shows the
+  // text in its plain colour, and the words take their colour next (a colour only, so nothing moves).
+  const painted = useFirstFramePainted();
   // The texts and words of a screen do not change while the learner types or chooses on it.
-  const runs = useMemo(() => highlightRuns(text, wordHighlight), [text, wordHighlight]);
+  const runs = useMemo(
+    () => (painted ? highlightRuns(text, wordHighlight) : [{ text, highlighted: false }]),
+    [painted, text, wordHighlight],
+  );
   return (
     <Text testID={testID} style={StyleSheet.flatten([style, { fontSize: FontSize + defaultSize }])}>
       {runs.map((run, index) =>

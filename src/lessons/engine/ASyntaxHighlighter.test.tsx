@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
-import { Pressable, StyleSheet, type TextStyle } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
+import { drawnOnPress } from '../../testing/drawnOnPress';
 import { renderScreen } from '../../testing/renderScreen';
 import { ASyntaxHighlighter } from './ASyntaxHighlighter';
 import { atomOneDark, atomOneLight } from './syntaxStyles';
@@ -55,16 +55,7 @@ describe('ASyntaxHighlighter', () => {
   });
 
   test('a block drawn anew shows its code plain in its first frame, then the same text coloured', async () => {
-    function ShownOnPress() {
-      const [shown, setShown] = useState(false);
-      return shown ? (
-        <ASyntaxHighlighter code={code} language="HTML" style={atomOneLight} testID="code" />
-      ) : (
-        <Pressable testID="show" onPress={() => setShown(true)} />
-      );
-    }
-    await renderScreen(ShownOnPress);
-    fireEvent.press(screen.getByTestId('show'));
+    await drawnOnPress(<ASyntaxHighlighter code={code} language="HTML" style={atomOneLight} testID="code" />);
     const block = () => screen.getByTestId('code-text');
     expect(block().props.children).toBe(code);
     expect(look(block()).color).toBe('#383a42');

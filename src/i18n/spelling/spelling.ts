@@ -2,7 +2,6 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-
 // Spelling of every text a learner reads: cspell with the Brazilian Portuguese and English dictionaries and
 // the project's word list (cspell.json), plus the few faults a dictionary cannot see, such as a missing crase.
 

@@ -5,14 +5,12 @@ import { routeOf, type LessonModule } from '../screenDescription';
 
 export function routeIndexOf(courses: Readonly<Record<CourseId, { lessons: readonly LessonModule[] }>>) {
   return courseIds.flatMap((course) =>
-    courses[course].lessons.map(
-      (lesson): IndexedLesson => ({
-        course,
-        id: lesson.id ?? null,
-        title: lesson.title ?? null,
-        routes: lesson.screens.map(routeOf) as [string, ...string[]],
-      }),
-    ),
+    courses[course].lessons.map((lesson): IndexedLesson => ({
+      course,
+      id: lesson.id ?? null,
+      title: lesson.title ?? null,
+      routes: lesson.screens.map(routeOf) as [string, ...string[]],
+    })),
   );
 }
 

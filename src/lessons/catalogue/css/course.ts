@@ -12,7 +12,16 @@ import { padding } from './older/padding';
 // The CSS course: a chunk of the web build of its own, loaded when one of its lessons is opened.
 
 /** The course's lesson modules. */
-export const lessons = [borders, margin, padding, discoveringCss, colors, backgroundColor, fontSize, fontFamily] as const;
+export const lessons = [
+  borders,
+  margin,
+  padding,
+  discoveringCss,
+  colors,
+  backgroundColor,
+  fontSize,
+  fontFamily,
+] as const;
 
 /** The texts its lessons look up, in both languages. */
 export const texts = { pt, en };

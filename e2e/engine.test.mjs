@@ -105,3 +105,32 @@ test('an answer pop-up leaves the page as soon as its button is tapped, without 
   const left = await leftInFirstFrame(page, shown('popup-continue'), { next: 'progress-fill', left: 'popup-right' });
   assert.equal(left, false, 'the right pop-up was still there when the next screen first showed');
 });
+
+test('a lesson screen whose code has arrived is drawn in the frame that shows its address', async (t) => {
+  const { page } = await openApp(t);
+  await registerAndSignIn(page);
+  await page.getByTestId('card-Html-1').click();
+  await page.getByTestId('lesson-13').click();
+  const shown = (testId) => page.getByTestId(testId).filter({ visible: true });
+  await shown('tutorial-close').click();
+  await shown('tutorial-panel').waitFor({ state: 'hidden' });
+  const from = await page.evaluate(() => location.pathname);
+  // Frame by frame from the tap: the first frame at the next screen's address must already show its text.
+  const watched = page.evaluate(
+    (from) =>
+      new Promise((resolve) => {
+        const frame = () => {
+          if (location.pathname === from) return requestAnimationFrame(frame);
+          resolve(
+            [...document.querySelectorAll('[data-testid="theory-main"]')].some(
+              (element) => element.checkVisibility() && element.textContent.includes('Cada parte de uma página'),
+            ),
+          );
+        };
+        requestAnimationFrame(frame);
+      }),
+    from,
+  );
+  await shown('next').click();
+  assert.equal(await watched, true, 'the next screen showed empty first');
+});

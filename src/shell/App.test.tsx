@@ -15,6 +15,8 @@ const renderApp = () =>
 describe('the root stack', () => {
   test('a first start opens on the sign-in screen', async () => {
     renderApp();
+    // The stack settles its first layout a few turns after the first draw; on a busy machine, after the text shows.
+    await settle();
     expect(await screen.findByPlaceholderText('Senha')).toBeTruthy();
   });
 

@@ -27,7 +27,7 @@ export function copyOfLesson(source, copy) {
 export function writeLargeCatalogue(folder) {
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
-  for (const entry of ['src', 'index.ts', 'app.json', 'babel.config.js', 'package.json'])
+  for (const entry of ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package.json'])
     cpSync(join(repository, entry), join(folder, entry), { recursive: true });
 
   const listPath = join(folder, catalogue, 'lessons.ts');

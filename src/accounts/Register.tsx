@@ -1,17 +1,16 @@
 import { useTheme } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTexts, type TranslationKey } from '../shell/i18n';
-import { log } from '../shell/log';
 import { useAppNavigation } from '../shell/navigation';
 import { AText } from '../widgets/AText';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
 import { AuthCard, AuthField, VIOLET } from './AuthCard';
+import { prepareSignIn, usePrepareSignInWhenIdle } from './prepareSignIn';
 import { confirmationOf, register, type RegistrationResult } from './registration';
 import { useSingleFlight } from './useSingleFlight';
-import { createSchema } from './userStore';
 
 const alertTexts: Record<RegistrationResult, { title: TranslationKey; message: TranslationKey }> = {
   'not match': { title: 'register.alert.not match.title', message: 'register.alert.not match.message' },
@@ -35,9 +34,7 @@ export function Register() {
   const [confirmationTouched, setConfirmationTouched] = useState(false);
   const [alert, setAlert] = useState<{ result: RegistrationResult; visible: boolean }>();
 
-  useEffect(() => {
-    createSchema().catch((error) => log.error('Error creating the tables:', error));
-  }, []);
+  usePrepareSignInWhenIdle();
 
   const { passwordsMatch, confirmedPassword } = confirmationOf(password, confirmation, confirmationTouched);
 
@@ -61,14 +58,16 @@ export function Register() {
         placeholder={t('register.name')}
         value={name}
         onChangeText={setName}
+        onFocus={prepareSignIn}
       />
-      <AuthField kind="email" testID="register-email" value={email} onChangeText={setEmail} />
+      <AuthField kind="email" testID="register-email" value={email} onChangeText={setEmail} onFocus={prepareSignIn} />
       <AuthField
         kind="password"
         testID="register-password"
         placeholder={t('register.password')}
         value={password}
         onChangeText={setPassword}
+        onFocus={prepareSignIn}
       />
       <AText testID="register-confirm-label" style={{ color: mismatchColor ?? colors.text }}>
         {t('register.confirm password')}
@@ -80,6 +79,7 @@ export function Register() {
         placeholder={t(passwordsMatch ? 'register.password' : 'register.invalid password')}
         placeholderTextColor={mismatchColor ?? VIOLET}
         value={confirmation}
+        onFocus={prepareSignIn}
         onChangeText={(text) => {
           setConfirmation(text);
           setConfirmationTouched(true);

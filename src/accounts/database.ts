@@ -1,4 +1,5 @@
 import { log } from '../shell/log';
+import { createTables } from './schema';
 import { HeldByAnotherTab, isHeldByAnotherTab, type RunResult, type SqlEngine, type SqlValue } from './sqlEngine.types';
 import { setTabHold, tabHold } from './tabHold';
 
@@ -15,9 +16,14 @@ let queue: Promise<unknown> = Promise.resolve();
 function open(): Promise<SqlEngine> {
   // A tab that handed the app to another must not touch the database again.
   if (tabHold() === 'moved') return Promise.reject(new HeldByAnotherTab());
-  // The engine (SQLite compiled to wasm, on the web) loads with the first statement, not with the first screen.
+  // The engine (SQLite compiled to wasm, on the web) loads with the first statement or `prepareDatabase`,
+  // not with the first screen; the tables are there before any statement runs.
   engine ??= import('./sqlEngine')
     .then(({ openSqlEngine }) => openSqlEngine(DATABASE_NAME))
+    .then(async (db) => {
+      await createTables(db);
+      return db;
+    })
     .catch((error) => {
       if (isHeldByAnotherTab(error)) setTabHold('elsewhere');
       else log.error('Error opening the database:', error);
@@ -57,6 +63,9 @@ export const database = {
     });
   },
 };
+
+/** Opens the database and creates its tables ahead of the first statement; opening twice costs nothing. */
+export const prepareDatabase = (): Promise<void> => open().then(() => undefined);
 
 /** Forgets the open database, so that the next statement opens a fresh one (tests start clean). */
 export function forgetDatabase() {

@@ -10,7 +10,7 @@ import { useAppNavigation } from '../shell/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
 import { AuthCard, AuthField, VIOLET } from './AuthCard';
-import { prepareSignIn, usePrepareSignInWhenIdle } from './prepareSignIn';
+import { usePrepareSignInWhenIdle } from './prepareSignIn';
 import { NOBODY, signedInLearner } from './session';
 import { signIn, type SignInResult } from './signIn';
 import { useSingleFlight } from './useSingleFlight';
@@ -49,14 +49,13 @@ export function Login() {
 
   return (
     <AuthCard>
-      <AuthField kind="email" testID="login-email" value={email} onChangeText={setEmail} onFocus={prepareSignIn} />
+      <AuthField kind="email" testID="login-email" value={email} onChangeText={setEmail} />
       <AuthField
         kind="password"
         testID="login-password"
         placeholder={t('login.password')}
         value={password}
         onChangeText={setPassword}
-        onFocus={prepareSignIn}
         onSubmitEditing={() => run()}
       />
       <CustomButton testID="login-submit" title="Login" color={VIOLET} disabled={busy} onPressFunction={() => run()} />

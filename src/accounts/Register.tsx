@@ -8,7 +8,7 @@ import { AText } from '../widgets/AText';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
 import { AuthCard, AuthField, VIOLET } from './AuthCard';
-import { prepareSignIn, usePrepareSignInWhenIdle } from './prepareSignIn';
+import { usePrepareSignInWhenIdle } from './prepareSignIn';
 import { confirmationOf, register, type RegistrationResult } from './registration';
 import { useSingleFlight } from './useSingleFlight';
 
@@ -58,16 +58,14 @@ export function Register() {
         placeholder={t('register.name')}
         value={name}
         onChangeText={setName}
-        onFocus={prepareSignIn}
       />
-      <AuthField kind="email" testID="register-email" value={email} onChangeText={setEmail} onFocus={prepareSignIn} />
+      <AuthField kind="email" testID="register-email" value={email} onChangeText={setEmail} />
       <AuthField
         kind="password"
         testID="register-password"
         placeholder={t('register.password')}
         value={password}
         onChangeText={setPassword}
-        onFocus={prepareSignIn}
       />
       <AText testID="register-confirm-label" style={{ color: mismatchColor ?? colors.text }}>
         {t('register.confirm password')}
@@ -79,7 +77,7 @@ export function Register() {
         placeholder={t(passwordsMatch ? 'register.password' : 'register.invalid password')}
         placeholderTextColor={mismatchColor ?? VIOLET}
         value={confirmation}
-        onFocus={prepareSignIn}
+
         onChangeText={(text) => {
           setConfirmation(text);
           setConfirmationTouched(true);

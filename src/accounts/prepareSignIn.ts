@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { log } from '../shell/log';
 import { preloadSignedInScreens } from '../shell/signedInLoader';
+import { loadIconFonts } from '../widgets/icons';
 import { prepareDatabase } from './database';
 import { preparePasswords } from './passwords';
 
@@ -22,6 +23,9 @@ const steps: (() => void)[] = [
   },
   () => {
     preloadSignedInScreens().catch((error: unknown) => log.error('Error loading the screens:', error));
+  },
+  () => {
+    loadIconFonts().catch((error: unknown) => log.error('Error loading the icon fonts:', error));
   },
 ];
 
@@ -60,7 +64,8 @@ function afterPaintInIdleTime(delay: number, jobs: (() => void)[]): () => void {
 /**
  * For the sign-in and registration screens: the first draw waits for neither the database, the password
  * worker nor the screens behind sign-in. A moment after the screen is painted, in idle time, the first two
- * are readied, then the screens behind sign-in are loaded and run, so that signing in only draws them.
+ * are readied, then the screens behind sign-in are loaded and run and their icon fonts loaded, so that
+ * signing in only draws them.
  * A press before then does not wait for any of it: Login and Register open the database with their first
  * statement, and Login loads the screens itself.
  */

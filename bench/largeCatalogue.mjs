@@ -1,19 +1,22 @@
 // A copy of the app whose lesson catalogue is ten times larger, for the benchmark only (never shipped):
-// every lesson module is copied nine times under new screen names, routes and text keys, and the string
-// tables carry each copy's texts. It shows how start-up and sign-in grow with the catalogue.
-import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+// every lesson module is copied nine times under new screen names, routes and text keys, into its own course;
+// the course's string tables carry each copy's texts and the route index its routes. It shows how start-up and sign-in grow with the catalogue.
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { repository } from './build.mjs';
 
 export const COPIES = 9;
 const catalogue = join('src', 'lessons', 'catalogue');
 
-/** One copy of a lesson module's source: its export, screens, routes and text keys all suffixed. */
-export function copyOfLesson(source, copy) {
+/**
+ * One copy of a lesson module's source: the lesson's export, its screens, routes and text keys all suffixed.
+ * The module's other exports keep their names, which its own screens use.
+ */
+export function copyOfLesson(source, copy, lesson) {
   const prefix = `x${copy}`;
   return source
-    .replace(/export const (\w+)/g, `export const $1_${prefix}`)
+    .replace(new RegExp(`export const ${lesson}\\b`), `export const ${lesson}_${prefix}`)
     .replace(/(\b(?:name|route): ')([^']+)'/g, `$1$2_${prefix}'`)
     .replace(/lessonKeys\('([^']+)'\)/g, `lessonKeys('${prefix}.$1')`)
     .replace(
@@ -30,34 +33,58 @@ export function writeLargeCatalogue(folder) {
   for (const entry of ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package.json'])
     cpSync(join(repository, entry), join(folder, entry), { recursive: true });
 
-  const listPath = join(folder, catalogue, 'lessons.ts');
-  let list = readFileSync(listPath, 'utf8');
-  const modules = [...list.matchAll(/^import \{ (\w+) \} from '(\.\/[^']+)';$/gm)].filter(
-    ([, , path]) => !path.endsWith('screenDescription'),
-  );
-  const imports = [];
-  const entries = [];
-  for (const [, name, path] of modules) {
-    const source = readFileSync(join(folder, catalogue, `${path}.ts`), 'utf8');
-    for (let copy = 1; copy <= COPIES; copy++) {
-      const copyPath = `${path}_x${copy}`;
-      writeFileSync(join(folder, catalogue, `${copyPath}.ts`), copyOfLesson(source, copy));
-      imports.push(`import { ${name}_x${copy} } from '${copyPath}';`);
-      entries.push(`  ${name}_x${copy},`);
+  // The copies join their course, as a new lesson does: listed in its course's chunk, their texts in its tables.
+  const appTable = (language) => JSON.parse(readFileSync(join(folder, 'src', 'i18n', `${language}.json`), 'utf8'));
+  let lessons = 0;
+  for (const course of readdirSync(join(folder, catalogue), { withFileTypes: true })) {
+    const coursePath = join(folder, catalogue, course.name, 'course.ts');
+    if (!course.isDirectory() || !existsSync(coursePath)) continue;
+    let list = readFileSync(coursePath, 'utf8');
+    const modules = [...list.matchAll(/^import \{ (\w+) \} from '(\.\/[^']+)';$/gm)];
+    const imports = [];
+    const entries = [];
+    let usesTopLevel = false;
+    for (const [, name, path] of modules) {
+      const source = readFileSync(join(folder, catalogue, course.name, `${path}.ts`), 'utf8');
+      usesTopLevel ||= /\btopLevel\b/.test(source);
+      for (let copy = 1; copy <= COPIES; copy++) {
+        const copyPath = `${path}_x${copy}`;
+        writeFileSync(join(folder, catalogue, course.name, `${copyPath}.ts`), copyOfLesson(source, copy, name));
+        imports.push(`import { ${name}_x${copy} } from '${copyPath}';`);
+        entries.push(`${name}_x${copy}`);
+      }
+    }
+    lessons += modules.length * (COPIES + 1);
+    list = list.replace(/^(import .*\n)(?!import)/m, `$1${imports.join('\n')}\n`);
+    list = list.replace(
+      /(export const lessons = \[)([^\]]*)(\] as const;)/,
+      (_, open, names, close) => `${open}${names.replace(/,?\s*$/, ',')} ${entries.join(', ')}${close}`,
+    );
+    writeFileSync(coursePath, list);
+
+    // Each copy's texts: its course's table again under the copy's prefix, and the app's own top-level texts
+    // for a course whose lessons look those up (a little more than its lessons need).
+    for (const language of ['pt', 'en']) {
+      const path = join(folder, 'src', 'i18n', 'lessons', `${course.name}.${language}.json`);
+      const table = JSON.parse(readFileSync(path, 'utf8'));
+      const topLevel = Object.fromEntries(
+        Object.entries(appTable(language).translation).filter(([, text]) => typeof text === 'string'),
+      );
+      const original = { ...(usesTopLevel ? topLevel : {}), ...table };
+      for (let copy = 1; copy <= COPIES; copy++) table[`x${copy}`] = original;
+      writeFileSync(path, JSON.stringify(table));
     }
   }
-  list = list.replace(/^(import .*\n)(?!import)/m, `$1${imports.join('\n')}\n`);
-  list = list.replace(/\n\] as const;/, `\n${entries.join('\n')}\n] as const;`);
-  writeFileSync(listPath, list);
 
-  // Each copy's texts: the whole table again under the copy's prefix (a little more than its lessons need).
-  for (const language of ['pt', 'en']) {
-    const path = join(folder, 'src', 'i18n', `${language}.json`);
-    const table = JSON.parse(readFileSync(path, 'utf8'));
-    const original = { ...table.translation };
-    for (let copy = 1; copy <= COPIES; copy++) table.translation[`x${copy}`] = original;
-    writeFileSync(path, JSON.stringify(table));
-  }
+  // The route index lists the copies' routes, each suffixed as its screens are.
+  const indexPath = join(folder, catalogue, 'routeIndex.ts');
+  const index = readFileSync(indexPath, 'utf8');
+  const indexed = index.match(/^ {2}\{ course: .*$/gm);
+  const copies = [];
+  for (let copy = 1; copy <= COPIES; copy++)
+    for (const line of indexed)
+      copies.push(line.replace(/routes: \[(.*)\]/, (routes) => routes.replace(/"([^"]+)"/g, `"$1_x${copy}"`)));
+  writeFileSync(indexPath, index.replace(/\n\] as const;/, `\n${copies.join('\n')}\n] as const;`));
 
   writeFileSync(
     join(folder, 'metro.config.js'),
@@ -74,6 +101,5 @@ module.exports = {
 };
 `,
   );
-  mkdirSync(dirname(listPath), { recursive: true });
-  return { folder, lessons: modules.length * (COPIES + 1) };
+  return { folder, lessons };
 }

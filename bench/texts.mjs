@@ -1,8 +1,7 @@
 // The app's own Portuguese texts (its start language), looked up by key as the app does.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { wholeTable } from '../e2e/tables.mjs';
 
-const table = JSON.parse(readFileSync(join(import.meta.dirname, '..', 'src', 'i18n', 'pt.json'), 'utf8')).translation;
+const table = wholeTable('pt');
 
 export function text(key) {
   const value = key.split('.').reduce((node, segment) => node?.[segment], table);

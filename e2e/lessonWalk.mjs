@@ -2,13 +2,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { wholeTable } from './tables.mjs';
+
 export const lessonWalks = JSON.parse(readFileSync(join(import.meta.dirname, 'lessons.json'), 'utf8'));
-const tables = Object.fromEntries(
-  ['pt', 'en'].map((code) => [
-    code,
-    JSON.parse(readFileSync(join(import.meta.dirname, `../src/i18n/${code}.json`), 'utf8')).translation,
-  ]),
-);
+const tables = Object.fromEntries(['pt', 'en'].map((code) => [code, wholeTable(code)]));
 
 /** A text of the string tables, as the app shows it in a language: a top-level key, or groups parted by dots. */
 export const textOf = (language, key) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { baseUrl, openApp, registerAndSignIn } from './app.mjs';
 import {
   isTicked,
   leaveResults,
@@ -54,5 +54,20 @@ for (const language of ['pt', 'en']) {
     assert.deepEqual(await storedKeys(page, ['Aulas', 'XP', 'DuzevurAvuz']), ['13', '20', String(reward)]);
     assert.equal(await isTicked(page, 13), true);
     assert.equal(await profileXp(page), '20');
+  });
+}
+
+// A lesson's address typed into the browser: the page loads afresh, and the lesson's course arrives with its texts.
+for (const [language, entry] of [
+  ['pt', 'FontSizeCSS'],
+  ['en', 'Variaveis'],
+]) {
+  test(`the address of "${entry}" opens its first screen on a fresh load, in ${language}`, async (t) => {
+    const { page } = await openApp(t, { storage: language === 'en' ? { '@language_key': 'en' } : {} });
+    await registerAndSignIn(page);
+    const [first] = walkOf(entry).steps;
+    await page.goto(`${baseUrl()}/${entry}`);
+    await shown(page, first.shownIn).filter({ hasText: first.shows[language] }).waitFor();
+    assert.match(page.url(), new RegExp(`/${entry}$`));
   });
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lessonRoutes } from '../lessons/catalogue/lessons';
+import { lessonRoutes } from '../lessons/catalogue/lessonRoutes';
 import { renderScreen, settle } from '../testing/renderScreen';
 import { Class } from './Class';
 import { courses, type CourseValue } from './courses';

@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../shell/log';
-import { preloadLessonScreens } from '../shell/signedInLoader';
+import { preloadLessonCourse, preloadLessonScreens } from '../shell/signedInLoader';
 import { AppHeader } from './AppHeader';
 import { CardList } from './CardList';
 import { CoursePicker } from './CoursePicker';
 import { courseOf, firstCourse, type Course } from './courses';
+import { lessonCoursesOf } from './lessonRows';
 import { TAB_BAR_CLEARANCE } from './tabBarGeometry';
 
 /** The page of a course: its cards in a scroll view; nothing for a value that names no course. */
@@ -27,14 +28,16 @@ export function Class() {
   const { colors } = useTheme();
   const [course, setCourse] = useState<Course>(firstCourse);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // The lesson screens come in a chunk of their own: fetched once the map is painted, they are there
-  // by the time a lesson is chosen.
+  // The lesson engine and each course's lessons come in chunks of their own: fetched once the map shows a
+  // course, they are there by the time one of its lessons is chosen.
   useEffect(() => {
     const timer = setTimeout(() => {
-      preloadLessonScreens().catch((error: unknown) => log.error('Error loading the lessons:', error));
+      const failed = (error: unknown) => log.error('Error loading the lessons:', error);
+      preloadLessonScreens().catch(failed);
+      for (const lessons of lessonCoursesOf(course)) preloadLessonCourse(lessons).catch(failed);
     }, 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [course]);
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppHeader tela={course.tela} icone={course.icone} onPress={() => setPickerOpen(true)} />

@@ -1,6 +1,6 @@
 import { lessonById } from '../lessons/catalogue/lessons';
-import { courses } from './courses';
-import { lessonButton } from './lessonRows';
+import { courseOf, courses } from './courses';
+import { lessonButton, lessonCoursesOf } from './lessonRows';
 
 const rows = courses.flatMap((course) =>
   course.cards.flatMap((card) => card.lessons.map((row) => ({ course: course.tela, card: card.title, row }))),
@@ -24,5 +24,14 @@ describe('the course-map rows', () => {
   test('no lesson has two rows', () => {
     const ids = rows.map(({ row }) => row.lessonId);
     expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+  });
+
+  // The course map fetches these chunks ahead, so that a row's lesson is there when tapped.
+  test.each([
+    ['Html', ['html']],
+    ['Css', ['css']],
+    ['Javascript', ['js']],
+  ] as const)('the %s page fetches the lessons of the %j chunks ahead', (course, chunks) => {
+    expect(lessonCoursesOf(courseOf(course)!)).toEqual(chunks);
   });
 });

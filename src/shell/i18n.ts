@@ -8,8 +8,19 @@ type LeafPaths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${LeafPaths<T[K]>}`;
 }[keyof T & string];
 
-/** Every text of the tables, by its dotted path; the Portuguese table is the reference. */
-export type TranslationKey = LeafPaths<(typeof pt)['translation']>;
+// The lessons' texts come in tables of their own, one per course and language, added when the course loads.
+type LessonTables = typeof import('../i18n/lessons/html.pt.json') &
+  typeof import('../i18n/lessons/css.pt.json') &
+  typeof import('../i18n/lessons/js.pt.json');
+
+/** Every text of the tables, the lessons' included, by its dotted path; the Portuguese tables are the reference. */
+export type TranslationKey = LeafPaths<(typeof pt)['translation'] & LessonTables>;
+
+export const languages = ['pt', 'en'] as const;
+export type Language = (typeof languages)[number];
+
+/** A group of texts as a table holds them: texts and groups of texts by key. */
+export type TextTree = { readonly [segment: string]: string | TextTree };
 
 // Configured once, when the modules load, before anything is drawn.
 const i18n = createInstance();
@@ -28,6 +39,14 @@ i18n.init({
 });
 
 export const translation = i18n;
+
+/**
+ * Adds a course's texts in both languages beside the app's own, so that a change of language finds them too.
+ * Adding them again changes nothing.
+ */
+export function addTexts(tables: Readonly<Record<Language, TextTree>>) {
+  for (const language of languages) i18n.addResourceBundle(language, 'translation', tables[language], true, false);
+}
 
 /** Looks a text up in the current language. */
 export const translate = (key: TranslationKey): string => i18n.t(key);

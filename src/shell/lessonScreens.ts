@@ -6,16 +6,18 @@ import { NewRegisterTest } from '../devtools/NewRegisterTest';
 import { TesteCode } from '../devtools/TesteCode';
 import { TutorialCarousel } from '../devtools/TutorialCarousel';
 import { ZizivuvTest } from '../devtools/ZizivuvTest';
-import { lessonScreens as catalogueScreens } from '../lessons/catalogue/LessonIndex';
 import { CongratsView } from '../lessons/engine/CongratsView';
 import { OptionViewRoute } from '../lessons/engine/OptionView';
 import { SorryView } from '../lessons/engine/SorryView';
 import type { LessonEngineRoute } from './screenTable';
 
+export { loadCourse, lessonScreenOf } from '../lessons/catalogue/courseLoading';
+
 /**
- * The lesson screens, the engine's own and the developer screens built on it, by route: a chunk of the web
- * build of its own, so that the course map does not wait for the lesson engine; it is fetched once the
- * course map is up.
+ * The lesson engine's own screens and the developer screens built on it, by route: a chunk of the web build of
+ * its own, so that the course map does not wait for the lesson engine; it is fetched once the course map is up.
+ * The lesson screens it builds from their course's chunk, which it asks for (so that what a course shares
+ * with the engine comes with this chunk).
  */
 export const lessonScreens: Record<LessonEngineRoute, ComponentType> = {
   CongratsView,
@@ -27,5 +29,4 @@ export const lessonScreens: Record<LessonEngineRoute, ComponentType> = {
   TestRegister: NewRegisterTest,
   TestCarousel: TutorialCarousel,
   getDuzevuravuz: ZizivuvTest,
-  ...catalogueScreens,
 };

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 
 import { Login } from '../accounts/Login';
 import { Register } from '../accounts/Register';
-import { lessonRoutes, type LessonRoute } from '../lessons/catalogue/lessons';
+import { lessonRoutes, type LessonRoute } from '../lessons/catalogue/lessonRoutes';
 
 // Every route of the root stack, written once. The route names, the stack's two lists, the browser
 // addresses and the chunk of screens behind sign-in all come from here; lesson routes come from the
-// lesson catalogue.
+// lesson catalogue's route index, so that none of the lessons loads with the first screen.
 
 /** A route a visitor may see before signing in; every other route is behind sign-in. */
 const publicScreens = { Login, Register } satisfies Record<string, ComponentType>;
@@ -35,8 +35,8 @@ type FixedRoute = (typeof fixedRoutes)[number]['route'];
 export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
 export type SignedInRoute = SignedInFixedRoute | LessonRoute;
 /**
- * The screens behind sign-in that the lesson chunk provides: the engine's own, the developer screens built on
- * it, and every lesson screen. The first chunk after sign-in provides the others.
+ * The screens behind sign-in that the lesson chunk provides: the engine's own and the developer screens built
+ * on it; it builds the lesson screens from their course's chunk. The first chunk after sign-in provides the others.
  */
 const engineRoutes = [
   'CongratsView',
@@ -49,8 +49,8 @@ const engineRoutes = [
   'TestCarousel',
   'getDuzevuravuz',
 ] as const satisfies readonly SignedInFixedRoute[];
-export type LessonEngineRoute = (typeof engineRoutes)[number] | LessonRoute;
-export type HomeRoute = Exclude<SignedInRoute, LessonEngineRoute>;
+export type LessonEngineRoute = (typeof engineRoutes)[number];
+export type HomeRoute = Exclude<SignedInRoute, LessonEngineRoute | LessonRoute>;
 
 declare module './routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the table's routes
@@ -65,9 +65,9 @@ export const screenTable: readonly ScreenRow[] = [
   ...lessonRoutes.map((route) => ({ route, list: 'classes' as const })),
 ];
 
-/** Whether the lesson chunk provides a route's screen. */
+/** Whether the lesson chunk provides a route's screen, one of the lessons' aside. */
 export const isLessonEngineRoute = (route: SignedInRoute): route is LessonEngineRoute =>
-  (engineRoutes as readonly string[]).includes(route) || lessonRoutes.includes(route as LessonRoute);
+  (engineRoutes as readonly string[]).includes(route);
 
 export const isPublicRoute = (route: string): route is PublicRoute => Object.hasOwn(publicScreens, route);
 

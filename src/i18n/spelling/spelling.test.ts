@@ -1,4 +1,5 @@
 import { NONE } from '../../lessons/engine/lessonProps';
+import { wholeTables } from '../../lessons/catalogue/check/tables';
 import { catalogue } from '../../lessons/catalogue/lessons';
 import {
   fixedTextDocument,
@@ -10,7 +11,7 @@ import {
 } from './spelling';
 
 const documents: SpellingDocument[] = [
-  ...tableDocuments(),
+  ...tableDocuments(wholeTables),
   fixedTextDocument(
     catalogue.flatMap((lesson) => lesson.screens),
     NONE,

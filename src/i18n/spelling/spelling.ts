@@ -2,9 +2,6 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import en from '../en.json';
-import pt from '../pt.json';
-
 // Spelling of every text a learner reads: cspell with the Brazilian Portuguese and English dictionaries and
 // the project's word list (cspell.json), plus the few faults a dictionary cannot see, such as a missing crase.
 
@@ -41,10 +38,10 @@ function leaves(tree: Tree, prefix = ''): [string, string][] {
   });
 }
 
-/** Every text of both string tables, each named by its table and key. */
-export function tableDocuments(): SpellingDocument[] {
-  const ptTexts = new Map(leaves(pt.translation));
-  const enLeaves = leaves(en.translation);
+/** Every text of the string tables of both languages, each named by its language and key. */
+export function tableDocuments(tables: { readonly pt: Tree; readonly en: Tree }): SpellingDocument[] {
+  const ptTexts = new Map(leaves(tables.pt));
+  const enLeaves = leaves(tables.en);
   const sameInBoth = enLeaves.filter(([key, text]) => ptTexts.get(key) === text);
   const english = enLeaves.filter(([key, text]) => ptTexts.get(key) !== text);
   const placed = (table: string, entries: [string, string][]) =>

@@ -3,9 +3,10 @@ import { cssProblems, htmlProblems, imagesWithoutAltIn, markupCssProblems, scrip
 import { ClassesScreens, DefaultScreens } from '../../shell/registry';
 import { nestedAnswersVerdict } from '../engine/answers';
 import { answerBuilds, catalogueProblems, highlightProblems, lessonProblems, registryProblems } from './check/rules';
-import { languages, screenTexts } from './check/tables';
-import { catalogue } from './lessons';
-import type { LessonModule, ScreenDescription, ScreenOf } from './screenDescription';
+import { languages, lookUpIn, screenTexts, stringTables } from './check/tables';
+import { courseIds } from './lessonRoutes';
+import { catalogue, courseContents } from './lessons';
+import type { LessonModule, LessonText, ScreenDescription, ScreenOf } from './screenDescription';
 
 const allScreens: readonly ScreenDescription[] = catalogue.flatMap((lesson) => lesson.screens);
 const screenNamed = (name: string) => allScreens.find((screen) => screen.name === name)!;
@@ -21,6 +22,21 @@ describe('the lesson catalogue', () => {
 
   test('names, routes, lesson ids and opened help carousels are unique across lessons', () => {
     expect(catalogueProblems(catalogue)).toEqual([]);
+  });
+
+  // A course's chunk adds its own table only: a text in another course's table would not be there.
+  test.each(courseIds)("%s: every text its lessons look up is in the app's table or in the course's own", (course) => {
+    const keys = courseContents[course].lessons.flatMap((lesson) =>
+      lesson.screens.flatMap((screen) => Object.values(screen.texts as Record<string, LessonText | undefined>)),
+    );
+    const tables = [stringTables.app, stringTables[course]];
+    const unfound = languages.flatMap((language) =>
+      keys
+        .filter((text) => typeof text === 'object')
+        .filter(({ key }) => tables.every((table) => lookUpIn(table[language], key) === undefined))
+        .map(({ key }) => `${language}: ${key}`),
+    );
+    expect(unfound).toEqual([]);
   });
 
   test('every lesson screen is registered once under its route, and every route a screen leads to is registered', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { translate, translation } from '../../shell/i18n';
 import { renderScreen } from '../../testing/renderScreen';
-import { LessonIndex } from './LessonIndex';
+import { LessonIndex } from '../../testing/lessonIndex';
 
 beforeEach(async () => {
   await translation.changeLanguage('pt');

@@ -1,19 +1,31 @@
 import en from '../../../i18n/en.json';
 import pt from '../../../i18n/pt.json';
+import { languages, type Language, type TextTree } from '../../../shell/i18n';
 import { NONE } from '../../engine/lessonProps';
+import { courseContents } from '../lessons';
 import type { LessonText, ScreenDescription } from '../screenDescription';
 
 // The lesson texts as each language shows them, read straight from the string tables.
 
-export const languages = ['pt', 'en'] as const;
-export type Language = (typeof languages)[number];
+export { languages, type Language };
 
-type Tree = { readonly [segment: string]: string | Tree };
-const tables: Record<Language, Tree> = { pt: pt.translation, en: en.translation };
+/** Every string table by name: the app's own, and each course's lesson texts. */
+export const stringTables: Readonly<Record<string, Readonly<Record<Language, TextTree>>>> = {
+  app: { pt: pt.translation, en: en.translation },
+  ...Object.fromEntries(Object.entries(courseContents).map(([course, { texts }]) => [course, texts])),
+};
 
-/** The text at a dotted key in one table, or undefined when the table lacks it. */
-export function lookUp(language: Language, key: string): string | undefined {
-  let node: string | Tree | undefined = tables[language];
+/** All the tables of a language as one, as the app holds them once every course has loaded. */
+const wholeTable = (language: Language): TextTree =>
+  Object.assign({}, ...Object.values(stringTables).map((tables) => tables[language]));
+export const wholeTables: Readonly<Record<Language, TextTree>> = { pt: wholeTable('pt'), en: wholeTable('en') };
+
+/** The text at a dotted key in one language's tables, or undefined when they lack it. */
+export const lookUp = (language: Language, key: string) => lookUpIn(wholeTables[language], key);
+
+/** The text at a dotted key in a table, or undefined when the table lacks it. */
+export function lookUpIn(table: TextTree, key: string): string | undefined {
+  let node: string | TextTree | undefined = table;
   for (const segment of key.split('.')) {
     if (node === undefined || typeof node === 'string') return undefined;
     node = node[segment];

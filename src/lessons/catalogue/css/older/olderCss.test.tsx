@@ -6,7 +6,7 @@ import { translation } from '../../../../shell/i18n';
 import { expectedAnswersOf } from '../../../../testing/catalogueScreens';
 import { signInLearner } from '../../../../testing/learners';
 import { renderScreen } from '../../../../testing/renderScreen';
-import { LessonIndex } from '../../LessonIndex';
+import { LessonIndex } from '../../../../testing/lessonIndex';
 
 afterEach(async () => {
   jest.useRealTimers();

@@ -9,8 +9,9 @@ import { renderScreen } from '../../../../testing/renderScreen';
 import { countdownSeconds } from '../../../engine/lessonProps';
 import { answerBuilds } from '../../check/rules';
 import { screenTexts } from '../../check/tables';
-import { LessonIndex } from '../../LessonIndex';
-import { entryRouteOf, lessonById } from '../../lessons';
+import { LessonIndex } from '../../../../testing/lessonIndex';
+import { lessonById } from '../../lessons';
+import { routeOf } from '../../screenDescription';
 
 const onMap = courses.flatMap((course) => course.cards.flatMap((card) => card.lessons.map((row) => row.lessonId)));
 
@@ -34,7 +35,7 @@ describe('the older HTML lessons', () => {
     '"%s" is lesson %i, off the course map, in fixed Portuguese, every exercise timed',
     (entry, id, title, count, sec) => {
       const lesson = lessonById(id)!;
-      expect(entryRouteOf(lesson)).toBe(entry);
+      expect(routeOf(lesson.screens[0])).toBe(entry);
       expect(lesson).toMatchObject({ title, fixedPortuguese: true });
       expect(lesson.screens).toHaveLength(count);
       expect(onMap).not.toContain(id);

@@ -4,7 +4,7 @@ import { nestedAnswersVerdict, typedAnswerVerdict } from '../../../engine/answer
 import { expectedAnswersOf } from '../../../../testing/catalogueScreens';
 import { signInLearner } from '../../../../testing/learners';
 import { renderScreen } from '../../../../testing/renderScreen';
-import { LessonIndex } from '../../LessonIndex';
+import { LessonIndex } from '../../../../testing/lessonIndex';
 
 describe('the typed answers of the older JavaScript lessons', () => {
   test.each([

@@ -1,0 +1,51 @@
+import type { FunctionComponent } from 'react';
+
+import { addTexts, type TextTree } from '../../shell/i18n';
+import type { RouteName } from '../../shell/routes';
+import { lessonScreen } from './lessonScreen';
+import { courseOfRoute, type CourseId, type LessonRoute } from './lessonRoutes';
+import { routeOf, type LessonModule, type ScreenDescription } from './screenDescription';
+
+// The lessons come course by course, each course in a chunk of the web build of its own with its texts.
+
+/** A lesson as the app runs it: every successor a screen names is a route of the stack. */
+export type CatalogueLesson = LessonModule & { readonly screens: readonly ScreenDescription<RouteName>[] };
+
+/** A course as its chunk holds it: its lesson modules and their texts in both languages. */
+export type CourseContents = {
+  readonly lessons: readonly CatalogueLesson[];
+  readonly texts: { readonly pt: TextTree; readonly en: TextTree };
+};
+
+const chunks: Record<CourseId, () => Promise<CourseContents>> = {
+  html: () => import('./html/course'),
+  css: () => import('./css/course'),
+  js: () => import('./js/course'),
+};
+
+const loading = new Map<CourseId, Promise<CourseContents>>();
+
+/**
+ * Loads a course's lessons and adds their texts in both languages, so that its screens find them on their first
+ * draw and after a change of language. Loads once; a load that failed is tried again when next asked for.
+ */
+export function loadCourse(course: CourseId): Promise<CourseContents> {
+  let pending = loading.get(course);
+  if (!pending) {
+    pending = chunks[course]().then((contents) => {
+      addTexts(contents.texts);
+      return contents;
+    });
+    pending.catch(() => loading.delete(course));
+    loading.set(course, pending);
+  }
+  return pending;
+}
+
+/** The screen of a lesson route, built once its course has loaded. */
+export async function lessonScreenOf(route: LessonRoute): Promise<FunctionComponent> {
+  const { lessons } = await loadCourse(courseOfRoute(route));
+  const screen = lessons.flatMap((lesson) => lesson.screens).find((described) => routeOf(described) === route);
+  if (!screen) throw new Error(`No lesson screen has the route ${route}`);
+  return lessonScreen(screen);
+}

@@ -11,19 +11,16 @@ export type Statements = {
 };
 
 let engine: Promise<SqlEngine> | undefined;
+let tables: Promise<void> | undefined;
 let queue: Promise<unknown> = Promise.resolve();
 
-function open(): Promise<SqlEngine> {
+function openEngine(): Promise<SqlEngine> {
   // A tab that handed the app to another must not touch the database again.
   if (tabHold() === 'moved') return Promise.reject(new HeldByAnotherTab());
   // The engine (SQLite compiled to wasm, on the web) loads with the first statement or `prepareDatabase`,
-  // not with the first screen; the tables are there before any statement runs.
+  // not with the first screen.
   engine ??= import('./sqlEngine')
     .then(({ openSqlEngine }) => openSqlEngine(DATABASE_NAME))
-    .then(async (db) => {
-      await createTables(db);
-      return db;
-    })
     .catch((error) => {
       if (isHeldByAnotherTab(error)) setTabHold('elsewhere');
       else log.error('Error opening the database:', error);
@@ -31,6 +28,18 @@ function open(): Promise<SqlEngine> {
       throw error;
     });
   return engine;
+}
+
+/** The open database, its tables created before any statement runs on it (tried again after a failure). */
+async function open(): Promise<SqlEngine> {
+  const db = await openEngine();
+  tables ??= createTables(db).catch((error) => {
+    log.error('Error creating the tables:', error);
+    tables = undefined;
+    throw error;
+  });
+  await tables;
+  return db;
 }
 
 // Statements and transactions run one after another, in the order they were begun,
@@ -70,5 +79,6 @@ export const prepareDatabase = (): Promise<void> => open().then(() => undefined)
 /** Forgets the open database, so that the next statement opens a fresh one (tests start clean). */
 export function forgetDatabase() {
   engine = undefined;
+  tables = undefined;
   queue = Promise.resolve();
 }

@@ -65,13 +65,17 @@ async function closeCarousel(page) {
   await page.waitForFunction(() => !window.__bench.testIdShown('tutorial-close'), null, { polling: 'raf' });
 }
 
-// What each kind of tap in a lesson waits for, as the learner sees it: the next screen, or the pop-up
+// What a screen that a lesson moves to shows once it is drawn: its progress bar, or the results screen's
+// button. A screen still empty (its chunk's component not yet drawn) does not count as arrived.
+const drawnScreen = ['progress-fill', 'results-back'];
+
+// What each kind of tap in a lesson waits for, as the learner sees it: the next screen drawn, or the pop-up
 // that answers a verification; after a pop-up's button, its fade-out too.
 const tapKinds = {
   row: { shown: ['progress-fill'] },
-  next: { leavesScreen: true },
+  next: { leavesScreen: true, shown: drawnScreen },
   verify: { shown: ['popup-right', 'popup-wrong'] },
-  continue: { leavesScreen: true, gone: ['popup-right'] },
+  continue: { leavesScreen: true, shown: drawnScreen, gone: ['popup-right'] },
   'try again': { gone: ['popup-wrong'] },
 };
 

@@ -43,3 +43,94 @@ test('the success screen grants its reward on leaving for "Home"; the time-out s
     stored,
   );
 });
+
+// In the page: whether any element carries the test id, a hidden screen's included.
+const inPage = (page, testId) =>
+  page.evaluate((id) => document.querySelector(`[data-testid="${id}"]`) !== null, testId);
+
+/**
+ * Taps a control and watches every frame until one shows the test id `next` in a state other than the one
+ * at the tap (by its text and width); resolves with whether that frame still held the test id `left`.
+ */
+const leftInFirstFrame = async (page, control, { next, left }) => {
+  const watched = page.evaluate(
+    ({ next, left }) => {
+      const state = () =>
+        [...document.querySelectorAll(`[data-testid="${next}"]`)]
+          .filter((element) => element.checkVisibility())
+          .map((element) => `${element.style.width}|${element.textContent}`)
+          .join(',');
+      const before = state();
+      return new Promise((resolve) => {
+        const frame = () => {
+          const now = state();
+          if (now && now !== before) resolve(document.querySelector(`[data-testid="${left}"]`) !== null);
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      });
+    },
+    { next, left },
+  );
+  await control.click();
+  return watched;
+};
+
+test('an answer pop-up leaves the page as soon as its button is tapped, without fading out', async (t) => {
+  const { page } = await openApp(t);
+  await registerAndSignIn(page);
+  await page.getByTestId('card-Html-1').click();
+  await page.getByTestId('lesson-13').click();
+  const shown = (testId) => page.getByTestId(testId).filter({ visible: true });
+  const closeHelp = async () => {
+    await shown('tutorial-close').click();
+    await shown('tutorial-panel').waitFor({ state: 'hidden' });
+  };
+  // Two theory screens, the first with its help open, then an option exercise with its help open.
+  await closeHelp();
+  await shown('next').click();
+  await shown('theory-main').filter({ hasText: 'Cada parte de uma página é um elemento' }).waitFor();
+  await shown('next').click();
+  await closeHelp();
+
+  await shown('option-1').click();
+  await shown('verify').click();
+  await shown('popup-wrong').waitFor();
+  await shown('popup-try-again').click();
+  assert.equal(await inPage(page, 'popup-wrong'), false);
+
+  await shown('option-4').click();
+  await shown('verify').click();
+  await shown('popup-right').waitFor();
+  const left = await leftInFirstFrame(page, shown('popup-continue'), { next: 'progress-fill', left: 'popup-right' });
+  assert.equal(left, false, 'the right pop-up was still there when the next screen first showed');
+});
+
+test('a lesson screen whose code has arrived is drawn in the frame that shows its address', async (t) => {
+  const { page } = await openApp(t);
+  await registerAndSignIn(page);
+  await page.getByTestId('card-Html-1').click();
+  await page.getByTestId('lesson-13').click();
+  const shown = (testId) => page.getByTestId(testId).filter({ visible: true });
+  await shown('tutorial-close').click();
+  await shown('tutorial-panel').waitFor({ state: 'hidden' });
+  const from = await page.evaluate(() => location.pathname);
+  // Frame by frame from the tap: the first frame at the next screen's address must already show its text.
+  const watched = page.evaluate(
+    (from) =>
+      new Promise((resolve) => {
+        const frame = () => {
+          if (location.pathname === from) return requestAnimationFrame(frame);
+          resolve(
+            [...document.querySelectorAll('[data-testid="theory-main"]')].some(
+              (element) => element.checkVisibility() && element.textContent.includes('Cada parte de uma página'),
+            ),
+          );
+        };
+        requestAnimationFrame(frame);
+      }),
+    from,
+  );
+  await shown('next').click();
+  assert.equal(await watched, true, 'the next screen showed empty first');
+});

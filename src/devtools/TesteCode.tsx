@@ -77,18 +77,11 @@ export function TesteCode({
           />
         </ScrollView>
         <OpButton theme="nextButton" title={t('verify')} onPressFunction={Verificar} testID="verify" />
-        <AnswerPopup
-          verdict="right"
-          visible={popup === 'right'}
-          onPress={onContinue}
-          animated={false}
-          backCloses={false}
-        />
+        <AnswerPopup verdict="right" visible={popup === 'right'} onPress={onContinue} backCloses={false} />
         <AnswerPopup
           verdict="wrong"
           visible={popup === 'wrong'}
           onPress={() => setPopup(undefined)}
-          animated={false}
           backCloses={false}
         />
       </View>

@@ -11,7 +11,7 @@ import { OptionViewRoute } from '../lessons/engine/OptionView';
 import { SorryView } from '../lessons/engine/SorryView';
 import type { LessonEngineRoute } from './screenTable';
 
-export { loadCourse, lessonScreenOf } from '../lessons/catalogue/courseLoading';
+export { loadCourse, lessonScreenOf, loadedLessonScreenOf } from '../lessons/catalogue/courseLoading';
 
 /**
  * The lesson engine's own screens and the developer screens built on it, by route: a chunk of the web build of

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { isLessonRoute, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import type { RouteName } from './routes';
@@ -7,10 +7,18 @@ import { provideSignedInLoader } from './signedInLoader';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };
 
+type SignedInChunk = typeof import('./signedInScreens');
+type LessonChunk = typeof import('./lessonScreens');
+/** The chunks behind sign-in that have arrived. */
+const arrived: { signedIn?: SignedInChunk; lessons?: LessonChunk } = {};
+
 /** Loads the screens a learner meets on signing in (their own chunk of the web build); loads once. */
-const loadSignedInScreens = () => import('./signedInScreens');
+const loadSignedInScreens = () => import('./signedInScreens').then((chunk) => (arrived.signedIn = chunk));
 /** Loads the lesson engine (another chunk, asked for by the first); loads once. */
-const loadLessonScreens = () => loadSignedInScreens().then((chunk) => chunk.loadLessonScreens());
+const loadLessonScreens = () =>
+  loadSignedInScreens()
+    .then((chunk) => chunk.loadLessonScreens())
+    .then((chunk) => (arrived.lessons = chunk));
 /** Loads a course's lessons and texts (a chunk per course, asked for by the engine's); loads once. */
 const loadCourse = (course: CourseId) => loadLessonScreens().then((chunk) => chunk.loadCourse(course));
 provideSignedInLoader(loadSignedInScreens, loadLessonScreens, loadCourse);
@@ -21,14 +29,27 @@ const screenOf = (route: SignedInRoute): Promise<ComponentType> => {
   return loadSignedInScreens().then((chunk) => chunk.signedInScreens[route]);
 };
 
+/** The screen of a route when the chunks it comes in have already arrived. */
+const arrivedScreenOf = (route: SignedInRoute): ComponentType | undefined => {
+  if (isLessonRoute(route)) return arrived.lessons?.loadedLessonScreenOf(route);
+  if (isLessonEngineRoute(route)) return arrived.lessons?.lessonScreens[route];
+  return arrived.signedIn?.signedInScreens[route];
+};
+
 // Only the sign-in and registration screens come with the first load; a screen behind sign-in
-// draws nothing until its chunk has arrived.
+// draws nothing until its chunk has arrived. One whose chunk is already here is drawn at once: going
+// through a suspense boundary would hold it back (React reveals a suspended screen no sooner than a
+// few hundred milliseconds after its empty stand-in showed).
 function signedInScreen(route: SignedInRoute): ComponentType {
-  const Screen = lazy(() => screenOf(route).then((component) => ({ default: component })));
+  let screen: ComponentType | undefined;
+  const Later = lazy(() => screenOf(route).then((component) => ({ default: (screen ??= component) })));
   function SignedInScreen(props: object) {
+    // Decided once per showing, so that a screen drawn after waiting is not drawn anew, and reset, later.
+    const [Arrived] = useState(() => (screen ??= arrivedScreenOf(route)) ?? null);
+    if (Arrived) return <Arrived {...props} />;
     return (
       <Suspense fallback={null}>
-        <Screen {...props} />
+        <Later {...props} />
       </Suspense>
     );
   }

@@ -24,6 +24,7 @@ const chunks: Record<CourseId, () => Promise<CourseContents>> = {
 };
 
 const loading = new Map<CourseId, Promise<CourseContents>>();
+const loaded = new Map<CourseId, CourseContents>();
 
 /**
  * Loads a course's lessons and adds their texts in both languages, so that its screens find them on their first
@@ -34,6 +35,7 @@ export function loadCourse(course: CourseId): Promise<CourseContents> {
   if (!pending) {
     pending = chunks[course]().then((contents) => {
       addTexts(contents.texts);
+      loaded.set(course, contents);
       return contents;
     });
     pending.catch(() => loading.delete(course));
@@ -42,10 +44,19 @@ export function loadCourse(course: CourseId): Promise<CourseContents> {
   return pending;
 }
 
-/** The screen of a lesson route, built once its course has loaded. */
-export async function lessonScreenOf(route: LessonRoute): Promise<FunctionComponent> {
-  const { lessons } = await loadCourse(courseOfRoute(route));
+function screenIn({ lessons }: CourseContents, route: LessonRoute): FunctionComponent {
   const screen = lessons.flatMap((lesson) => lesson.screens).find((described) => routeOf(described) === route);
   if (!screen) throw new Error(`No lesson screen has the route ${route}`);
   return lessonScreen(screen);
+}
+
+/** The screen of a lesson route, built once its course has loaded. */
+export async function lessonScreenOf(route: LessonRoute): Promise<FunctionComponent> {
+  return screenIn(await loadCourse(courseOfRoute(route)), route);
+}
+
+/** The screen of a lesson route when its course has already loaded, so it can be drawn without waiting. */
+export function loadedLessonScreenOf(route: LessonRoute): FunctionComponent | undefined {
+  const contents = loaded.get(courseOfRoute(route));
+  return contents && screenIn(contents, route);
 }

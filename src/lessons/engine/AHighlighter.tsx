@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppContext } from '../../shell/settingsContext';
 import { DEFAULT_TEXT_SIZE } from '../../widgets/AText';
+import { useFirstFramePainted } from './firstFrame';
 import { highlightRuns } from './highlightRuns';
 import type { WordList } from './lessonProps';
 
@@ -14,7 +16,7 @@ type Props = {
   testID?: string;
 };
 
-/** A text whose given words are coloured; its size follows the font-size offset. */
+/** A text whose given words are coloured (from its second frame on); its size follows the font-size offset. */
 export function AHighlighter({
   text = '',
   wordHighlight,
@@ -24,9 +26,17 @@ export function AHighlighter({
   testID,
 }: Props) {
   const { FontSize } = useAppContext();
+  // Finding the words takes a pattern per word, slow to build the first time: the first frame shows the
+  // text in its plain colour, and the words take their colour next (a colour only, so nothing moves).
+  const painted = useFirstFramePainted();
+  // The texts and words of a screen do not change while the learner types or chooses on it.
+  const runs = useMemo(
+    () => (painted ? highlightRuns(text, wordHighlight) : [{ text, highlighted: false }]),
+    [painted, text, wordHighlight],
+  );
   return (
     <Text testID={testID} style={StyleSheet.flatten([style, { fontSize: FontSize + defaultSize }])}>
-      {highlightRuns(text, wordHighlight).map((run, index) =>
+      {runs.map((run, index) =>
         run.highlighted ? (
           <Text key={index} style={highlight}>
             {run.text}

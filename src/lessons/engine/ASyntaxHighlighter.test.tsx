@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
+import { drawnOnPress } from '../../testing/drawnOnPress';
 import { renderScreen } from '../../testing/renderScreen';
 import { ASyntaxHighlighter } from './ASyntaxHighlighter';
 import { atomOneDark, atomOneLight } from './syntaxStyles';
@@ -51,5 +52,15 @@ describe('ASyntaxHighlighter', () => {
     // The code starts 1.75 font sizes from the left edge, where a typing layer over it would start.
     expect(numbers.width).toBe(35);
     expect(text.padding).toBeUndefined();
+  });
+
+  test('a block drawn anew shows its code plain in its first frame, then the same text coloured', async () => {
+    await drawnOnPress(<ASyntaxHighlighter code={code} language="HTML" style={atomOneLight} testID="code" />);
+    const block = () => screen.getByTestId('code-text');
+    expect(block().props.children).toBe(code);
+    expect(look(block()).color).toBe('#383a42');
+
+    await waitFor(() => expect(runLook('p').color).toBe('#e45649'));
+    expect(block()).toHaveTextContent(code, { exact: true });
   });
 });

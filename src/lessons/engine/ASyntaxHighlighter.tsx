@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useMemo, useRef } from 'react';
+import { Fragment, memo, useEffect, useMemo, useRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppContext } from '../../shell/settingsContext';
+import { useFirstFramePainted } from './firstFrame';
 import type { CodeLanguage } from './lessonProps';
 import { highlightedLines } from './syntaxRuns';
 import type { SyntaxStyle } from './syntaxStyles';
@@ -37,6 +38,12 @@ type Props = {
   testID?: string;
 };
 
+const lineNumbers = (code: string) =>
+  code
+    .split('\n')
+    .map((_, index) => index + 1)
+    .join('\n');
+
 const paddingKeys = [
   'padding',
   'paddingTop',
@@ -57,8 +64,12 @@ function splitPadding(style: TextStyle) {
   return { padding, text };
 }
 
-/** Code coloured by language; long lines scroll sideways. */
-export function ASyntaxHighlighter({
+/**
+ * Code coloured by language; long lines scroll sideways. The first frame shows the code in the block's
+ * plain colour, laid out as the coloured code is: colouring a sample takes longer than drawing the rest
+ * of a screen, so it follows once that frame is on the screen.
+ */
+export const ASyntaxHighlighter = memo(function ASyntaxHighlighter({
   code,
   language,
   style,
@@ -69,7 +80,11 @@ export function ASyntaxHighlighter({
   testID,
 }: Props) {
   const { FontSize } = useAppContext();
-  const lines = useMemo(() => highlightedLines(code, language, style), [code, language, style]);
+  const coloured = useFirstFramePainted();
+  const lines = useMemo(
+    () => (coloured ? highlightedLines(code, language, style) : undefined),
+    [coloured, code, language, style],
+  );
   const { padding, text } = splitPadding(StyleSheet.flatten(textStyle) ?? {});
   const fontSize = text.fontSize ?? FontSize + defaultSize;
   const font: TextStyle = { fontFamily: CODE_FONT, ...text, fontSize };
@@ -100,20 +115,22 @@ export function ASyntaxHighlighter({
             { width: gutter, paddingRight: fontSize / 2, color: style.lineNumberColor },
           ]}
         >
-          {lines.map((_, index) => index + 1).join('\n')}
+          {lineNumbers(code)}
         </Text>
       ) : null}
       <Text testID={testID ? `${testID}-text` : undefined} style={[font, { color: style.color }]}>
-        {lines.map((line, index) => (
-          <Fragment key={index}>
-            {index > 0 ? '\n' : null}
-            {line.map((run, at) => (
-              <Text key={at} style={run.style}>
-                {run.text}
-              </Text>
-            ))}
-          </Fragment>
-        ))}
+        {lines
+          ? lines.map((line, index) => (
+              <Fragment key={index}>
+                {index > 0 ? '\n' : null}
+                {line.map((run, at) => (
+                  <Text key={at} style={run.style}>
+                    {run.text}
+                  </Text>
+                ))}
+              </Fragment>
+            ))
+          : code}
       </Text>
     </ScrollView>
   );
@@ -135,7 +152,7 @@ export function ASyntaxHighlighter({
       {block}
     </ScrollView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   outer: { flex: 1 },

@@ -1,4 +1,5 @@
 import { useIsFocused, useTheme } from '@react-navigation/native';
+import { memo } from 'react';
 import { Dimensions, Modal, StyleSheet, View } from 'react-native';
 
 import { useTexts, type TranslationKey } from '../../shell/i18n';
@@ -21,25 +22,27 @@ type Props = {
   verdict: Verdict;
   visible: boolean;
   onPress: () => void;
-  /** Fades in; off, it shows at once. */
-  animated?: boolean;
   /** The back gesture closes the wrong pop-up; off, only the button does. */
   backCloses?: boolean;
 };
 
-/** The pop-up after a verdict: it covers the screen, its panel across the bottom fifth. */
-export function AnswerPopup({ verdict, visible, onPress, animated = true, backCloses = true }: Props) {
+/** The pop-up after a verdict: it covers the screen, its panel across the bottom fifth; it opens and closes at once. */
+export const AnswerPopup = memo(function AnswerPopup({ verdict, visible, onPress, backCloses = true }: Props) {
   const { colors } = useTheme();
   const { t } = useTexts();
   const look = looks[verdict];
   // A modal layer is drawn above every screen: while the learner is on the next one, the pop-up that led
   // there stays open for the way back but is not drawn.
   const onScreen = useIsFocused();
+  // The verdict shows in the frame after the tap, and the pop-up leaves as soon as its button is tapped:
+  // a fading modal layer would stay clear for its first frames, and a closing one would fade out (in the
+  // browser for a fixed quarter of a second, whatever its animation) over the screen that the tap shows.
+  if (!visible || !onScreen) return null;
   return (
     <Modal
       transparent
-      animationType={animated ? 'fade' : 'none'}
-      visible={visible && onScreen}
+      animationType="none"
+      visible
       onRequestClose={verdict === 'wrong' && backCloses ? onPress : ignoreBack}
     >
       <View style={styles.cover}>
@@ -52,7 +55,7 @@ export function AnswerPopup({ verdict, visible, onPress, animated = true, backCl
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   cover: { flex: 1 },

@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTexts } from '../../shell/i18n';
@@ -61,7 +61,11 @@ export function ExerciseFrame({
     const verdict = Verificar();
     if (verdict) setPopup(verdict);
   };
-  const textStyle = [styles.text, { color: colors.text }];
+  // Kept from draw to draw, so that the parts they go to are not drawn again on each choice or key.
+  const textStyle = useMemo(() => [styles.text, { color: colors.text }], [colors.text]);
+  const toggleHelp = useCallback(() => setTutorialOpen((open) => !open), []);
+  const goOn = useCallback(() => navigation.navigate(navegar), [navigation, navegar]);
+  const closeWrong = useCallback(() => setPopup(undefined), []);
   const bar = <ProgressBar progresso={progresso} />;
 
   const screen = (
@@ -73,7 +77,7 @@ export function ExerciseFrame({
         keyboardShouldPersistTaps="handled"
       >
         {fixedProgressBar ? null : bar}
-        <LessonHeader navigation={navigation} onHelp={() => setTutorialOpen((open) => !open)} />
+        <LessonHeader navigation={navigation} onHelp={toggleHelp} />
         <View style={styles.body}>
           <ExerciseTexts extraText={extraText} question={pergunta} words={txtToHighlight} style={textStyle} />
           {children}
@@ -83,8 +87,8 @@ export function ExerciseFrame({
       <SaveClass AulaId={aulaSalvar} Salvar={Salvar} />
       <OpButton theme="nextButton" title={t('verify')} onPressFunction={verify} testID="verify" />
       <Carousel visible={tutorialOpen} setModalVisible={setTutorialOpen} />
-      <AnswerPopup verdict="right" visible={popup === 'right'} onPress={() => navigation.navigate(navegar)} />
-      <AnswerPopup verdict="wrong" visible={popup === 'wrong'} onPress={() => setPopup(undefined)} />
+      <AnswerPopup verdict="right" visible={popup === 'right'} onPress={goOn} />
+      <AnswerPopup verdict="wrong" visible={popup === 'wrong'} onPress={closeWrong} />
     </View>
   );
 

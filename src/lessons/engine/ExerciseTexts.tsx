@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { palette } from '../../shell/palette';
@@ -13,7 +14,7 @@ type Props = {
 };
 
 /** An exercise's introductory text and question, their highlight words in the accent colour. */
-export function ExerciseTexts({ extraText, question, words, style }: Props) {
+export const ExerciseTexts = memo(function ExerciseTexts({ extraText, question, words, style }: Props) {
   return (
     <>
       {extraText === undefined ? null : (
@@ -36,6 +37,6 @@ export function ExerciseTexts({ extraText, question, words, style }: Props) {
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({ word: { color: palette.accent } });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AppNavigation } from '../../shell/navigation';
@@ -11,7 +12,7 @@ type Props = {
 };
 
 /** Close icon (back to Home, nothing kept) and, where the view has a carousel, the help icon. */
-export function LessonHeader({ navigation, onHelp }: Props) {
+export const LessonHeader = memo(function LessonHeader({ navigation, onHelp }: Props) {
   return (
     <View style={styles.row}>
       <Pressable
@@ -29,7 +30,7 @@ export function LessonHeader({ navigation, onHelp }: Props) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 6 },

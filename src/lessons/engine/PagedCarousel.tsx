@@ -18,6 +18,7 @@ import { useAppContext } from '../../shell/settingsContext';
 import { isDark } from '../../shell/themes';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
+import { useFirstFramePainted } from './firstFrame';
 import { offsetOfPage, pageAtOffset, pageWidth } from './carouselPaging';
 import { UniversalImage, type PictureKind } from './UniversalImage';
 
@@ -91,6 +92,9 @@ export function PagedCarousel({ pages, box, look, visible, onClose }: Props) {
   // Like the answer pop-ups: a modal layer is drawn above every screen, so it is not drawn while another
   // screen (the time-out screen, say) is in front.
   const onScreen = useIsFocused();
+  // A carousel open on arrival fades in from clear: it starts once the screen beneath has been painted,
+  // so the tap that opened the screen does not wait for the pages and their pictures.
+  const screenPainted = useFirstFramePainted();
 
   const sizeOffset = look.scaledTexts ? FontSize : 0;
   const textColor = { color: colors.text };
@@ -98,7 +102,7 @@ export function PagedCarousel({ pages, box, look, visible, onClose }: Props) {
     <Modal
       transparent
       animationType="fade"
-      visible={visible && onScreen}
+      visible={visible && onScreen && screenPainted}
       onRequestClose={look.closesOnBack ? onPressHandler : ignoreBack}
     >
       <View style={[styles.veil, { backgroundColor: look.veil }]}>

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '../../shell/settingsContext';
@@ -8,7 +9,7 @@ import { palette } from '../../shell/palette';
 type Props = { progresso: PercentText; track?: string };
 
 /** The strip at the top of a lesson screen, filled as far as the lesson has come. */
-export function ProgressBar({ progresso, track }: Props) {
+export const ProgressBar = memo(function ProgressBar({ progresso, track }: Props) {
   const dark = isDark(useAppContext().theme);
   return (
     <View
@@ -19,7 +20,7 @@ export function ProgressBar({ progresso, track }: Props) {
       <View testID="progress-fill" style={[styles.fill, { width: progresso }]} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   track: { width: '100%', height: 8 },

@@ -1,5 +1,5 @@
 import { useTheme } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../shell/i18n';
@@ -43,8 +43,8 @@ export function TheoryScreen({ navigation, progresso, track, navegar, children }
 
 type ParagraphProps = { text: string; words: WordList; justify?: boolean; testID?: string };
 
-/** A theory text in the theme's colour with its words highlighted. */
-export function TheoryParagraph({ text, words, justify = false, testID }: ParagraphProps) {
+/** A theory text in the theme's colour with its words highlighted; drawn again only when its own properties change. */
+export const TheoryParagraph = memo(function TheoryParagraph({ text, words, justify = false, testID }: ParagraphProps) {
   const { colors } = useTheme();
   return (
     <AHighlighter
@@ -55,7 +55,7 @@ export function TheoryParagraph({ text, words, justify = false, testID }: Paragr
       style={[styles.paragraph, justify && styles.justified, { color: colors.text }]}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

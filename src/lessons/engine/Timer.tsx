@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigation } from '../../shell/navigation';
@@ -10,10 +10,10 @@ import { palette } from '../../shell/palette';
 type Props = { navigation: AppNavigation; seconds: Seconds };
 
 /** The exercise countdown; 9999 stands for none, which draws, reads and writes nothing. */
-export function Timer({ navigation, seconds }: Props) {
+export const Timer = memo(function Timer({ navigation, seconds }: Props) {
   const length = countdownSeconds(seconds);
   return length === undefined ? null : <Countdown navigation={navigation} length={length} />;
-}
+});
 
 function Countdown({ navigation, length }: { navigation: AppNavigation; length: number }) {
   const [remaining, setRemaining] = useState(length);

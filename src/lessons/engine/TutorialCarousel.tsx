@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useTexts } from '../../shell/i18n';
@@ -43,7 +44,13 @@ export function TutorialCarousel({ table, visible, setModalVisible }: CarouselPr
   );
 }
 
-export const TutorialTheory = (props: CarouselProps) => <TutorialCarousel table={theoryTutorial} {...props} />;
-export const TutorialOption = (props: CarouselProps) => <TutorialCarousel table={optionTutorial} {...props} />;
-export const TutorialText = (props: CarouselProps) => <TutorialCarousel table={textTutorial} {...props} />;
-export const TutorialSelect = (props: CarouselProps) => <TutorialCarousel table={selectTutorial} {...props} />;
+// Each view's carousel, drawn again only when it opens or closes: not on every choice or key the learner makes.
+function carouselOf(table: TutorialTable) {
+  return memo(function ViewCarousel(props: CarouselProps) {
+    return <TutorialCarousel table={table} {...props} />;
+  });
+}
+export const TutorialTheory = carouselOf(theoryTutorial);
+export const TutorialOption = carouselOf(optionTutorial);
+export const TutorialText = carouselOf(textTutorial);
+export const TutorialSelect = carouselOf(selectTutorial);

@@ -18,9 +18,26 @@ function patternFor(word: string): RegExp {
   }
 }
 
+// Building and compiling a pattern costs more than running it, and the lessons ask for the same few
+// words on screen after screen. The words come from the lesson tables, so the cache stays small; the
+// bound keeps it small should they ever come from elsewhere.
+const PATTERNS_KEPT = 200;
+const patterns = new Map<string, RegExp>();
+
+function cachedPatternFor(word: string): RegExp {
+  let pattern = patterns.get(word);
+  if (!pattern) {
+    if (patterns.size >= PATTERNS_KEPT) patterns.delete(patterns.keys().next().value as string);
+    pattern = patternFor(word);
+    patterns.set(word, pattern);
+  }
+  pattern.lastIndex = 0;
+  return pattern;
+}
+
 function matchedSpans(text: string, word: string): [number, number][] {
   const spans: [number, number][] = [];
-  const pattern = patternFor(word);
+  const pattern = cachedPatternFor(word);
   for (let match = pattern.exec(text); match; match = pattern.exec(text)) {
     if (match[0].length === 0) {
       pattern.lastIndex += 1;

@@ -3,7 +3,8 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*'] },
+  // public/password-worker.js is built from bcryptjs at every export (scripts/password-worker.cjs).
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*', 'public/password-worker.js'] },
   {
     files: ['src/**'],
     // Layers only look down: the shell's ground, widgets, features, then the composition on top.

@@ -5,14 +5,13 @@ import { performance } from 'node:perf_hooks';
 
 import { recordCompletedLesson } from '../src/accounts/learner';
 import { writeKey } from '../src/accounts/session';
-import { createSchema, insertUser } from '../src/accounts/userStore';
+import { insertUser } from '../src/accounts/userStore';
 
 const RUNS = Number(process.env.BENCH_DB_RUNS ?? 100);
 const WARM_UP = 10;
 const LESSON = 13;
 
 test('recording a completed lesson', async () => {
-  await createSchema();
   // Each run is a new learner completing a first lesson, as at the end of a first lesson run.
   const learners: number[] = [];
   for (let index = 0; index < WARM_UP + RUNS; index++) {

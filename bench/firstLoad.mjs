@@ -10,7 +10,9 @@ import { installProbe } from './probe.mjs';
 export const viewport = { width: 420, height: 860 };
 
 export const kindOf = (file) =>
-  ({ '.js': 'js', '.ttf': 'font', '.wasm': 'wasm', '.png': 'picture', '.gif': 'picture' })[extname(file)] ?? 'other';
+  ({ '.js': 'js', '.ttf': 'font', '.woff2': 'font', '.wasm': 'wasm', '.png': 'picture', '.gif': 'picture' })[
+    extname(file)
+  ] ?? 'other';
 
 export function servedFile(root, url) {
   const file = normalize(join(root, decodeURIComponent(new URL(url).pathname)));

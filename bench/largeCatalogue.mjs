@@ -30,7 +30,7 @@ export function copyOfLesson(source, copy, lesson) {
 export function writeLargeCatalogue(folder) {
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
-  for (const entry of ['src', 'index.ts', 'app.json', 'babel.config.js', 'package.json'])
+  for (const entry of ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package.json'])
     cpSync(join(repository, entry), join(folder, entry), { recursive: true });
 
   // The copies join their course, as a new lesson does: listed in its course's chunk, their texts in its tables.

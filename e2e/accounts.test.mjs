@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { collectPlainAlerts, openApp, registerAndSignIn, signIn } from './app.mjs';
+import { collectPlainAlerts, defaultLearner, openApp, registerAndSignIn, registerLearner, signIn } from './app.mjs';
 
 const invalidSignIn = 'Dados inválidos!';
 
@@ -125,4 +125,25 @@ test('with lessons 13 and 3 stored for the learner, exactly those two rows show 
   }
   assert.deepEqual(filled, ['lesson-13-tick', 'lesson-3-tick']);
   assert.equal(outlines, 18);
+});
+
+test('passwords are hashed and checked in the worker, and on the page when its script cannot load', async (t) => {
+  for (const workerLoads of [true, false]) {
+    const { context, page } = await openApp(t);
+    const asked = [];
+    page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+    if (!workerLoads) await context.route('**/password-worker.js', (route) => route.fulfill({ status: 404 }));
+    await registerLearner(page, defaultLearner);
+    await signIn(page, defaultLearner.email, 'errada');
+    await page.getByText(invalidSignIn).waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await signIn(page, defaultLearner.email, defaultLearner.password);
+    await page.getByTestId('course-header').waitFor();
+    assert.ok(asked.includes('/password-worker.js'), 'the worker was started');
+    // bcryptjs on the page comes in a chunk of its own, fetched only when the worker failed.
+    assert.equal(
+      asked.some((path) => /\/passwordHashing-[^/]*\.js$/.test(path)),
+      !workerLoads,
+    );
+  }
 });

@@ -4,13 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../testing/renderScreen';
 import { Login } from './Login';
 import { hashPassword } from './passwords';
-import { createSchema, insertUser, recordLesson } from './userStore';
+import { insertUser, recordLesson } from './userStore';
 import { takePrinted } from '../testing/printed';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
 
 async function registered(email = 'ana@example.com', password = 'segredo') {
-  await createSchema();
   return insertUser('Ana', await hashPassword(password), email);
 }
 

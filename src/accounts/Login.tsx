@@ -10,10 +10,10 @@ import { useAppNavigation } from '../shell/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
 import { AuthCard, AuthField, VIOLET } from './AuthCard';
+import { usePrepareSignInWhenIdle } from './prepareSignIn';
 import { NOBODY, signedInLearner } from './session';
 import { signIn, type SignInResult } from './signIn';
 import { useSingleFlight } from './useSingleFlight';
-import { createSchema } from './userStore';
 
 type Refusal = Exclude<SignInResult, 'signed-in'>;
 
@@ -35,8 +35,8 @@ export function Login() {
     signedInLearner()
       .then((id) => id !== NOBODY && navigation.navigate('Home'))
       .catch((error) => log.error('Error reading IdUser:', error));
-    createSchema().catch((error) => log.error('Error creating the tables:', error));
   }, [navigation]);
+  usePrepareSignInWhenIdle();
 
   const submit = useCallback(async () => {
     // The screens behind sign-in arrive while the password is being checked.

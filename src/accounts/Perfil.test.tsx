@@ -8,7 +8,7 @@ import { database } from './database';
 import { hashPassword } from './passwords';
 import { Perfil } from './Perfil';
 import { signIn } from './signIn';
-import { createSchema, insertUser, readUser, writeCounters } from './userStore';
+import { insertUser, readUser, writeCounters } from './userStore';
 import { takePrinted } from '../testing/printed';
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 50)));
@@ -22,7 +22,6 @@ afterEach(() => plainAlerts.mockRestore());
 const alertTexts = () => plainAlerts.mock.calls.map(([text]) => text);
 
 async function signedIn() {
-  await createSchema();
   const id = await insertUser('Ana', await hashPassword('segredo'), 'ana@example.com');
   await signIn('ana@example.com', 'segredo');
   return id;

@@ -4,7 +4,7 @@ import { renderScreen } from '../testing/renderScreen';
 import { database } from './database';
 import { Register } from './Register';
 import { register } from './registration';
-import { createSchema, findUserByEmail } from './userStore';
+import { findUserByEmail } from './userStore';
 
 const countRows = async () => (await database.all<{ n: number }>('SELECT COUNT(*) AS n FROM Users'))[0].n;
 
@@ -87,7 +87,6 @@ describe('the registration screen', () => {
   });
 
   test('an address already registered is refused with its own alert and stays on the form', async () => {
-    await createSchema();
     await register({ name: 'First', email: 'ana@example.com', confirmedPassword: 'x', passwordsMatch: true });
     const { currentRoute } = await openForm();
     fill({ name: 'Ana', email: 'ana@example.com', password: 'abc', confirmation: 'abc' });
@@ -99,7 +98,6 @@ describe('the registration screen', () => {
   });
 
   test('a failed insert shows the failure and stays on the form', async () => {
-    await createSchema();
     await database.run("CREATE TRIGGER refuse BEFORE INSERT ON Users BEGIN SELECT RAISE(ABORT, 'disk full'); END");
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
     const { currentRoute } = await openForm();

@@ -1,17 +1,16 @@
 import { useTheme } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useTexts, type TranslationKey } from '../shell/i18n';
-import { log } from '../shell/log';
 import { useAppNavigation } from '../shell/navigation';
 import { AText } from '../widgets/AText';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
 import { AuthCard, AuthField, VIOLET } from './AuthCard';
+import { usePrepareSignInWhenIdle } from './prepareSignIn';
 import { confirmationOf, register, type RegistrationResult } from './registration';
 import { useSingleFlight } from './useSingleFlight';
-import { createSchema } from './userStore';
 
 const alertTexts: Record<RegistrationResult, { title: TranslationKey; message: TranslationKey }> = {
   'not match': { title: 'register.alert.not match.title', message: 'register.alert.not match.message' },
@@ -35,9 +34,7 @@ export function Register() {
   const [confirmationTouched, setConfirmationTouched] = useState(false);
   const [alert, setAlert] = useState<{ result: RegistrationResult; visible: boolean }>();
 
-  useEffect(() => {
-    createSchema().catch((error) => log.error('Error creating the tables:', error));
-  }, []);
+  usePrepareSignInWhenIdle();
 
   const { passwordsMatch, confirmedPassword } = confirmationOf(password, confirmation, confirmationTouched);
 
@@ -80,6 +77,7 @@ export function Register() {
         placeholder={t(passwordsMatch ? 'register.password' : 'register.invalid password')}
         placeholderTextColor={mismatchColor ?? VIOLET}
         value={confirmation}
+
         onChangeText={(text) => {
           setConfirmation(text);
           setConfirmationTouched(true);

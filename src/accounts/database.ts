@@ -1,4 +1,5 @@
 import { log } from '../shell/log';
+import { createTables } from './schema';
 import { HeldByAnotherTab, isHeldByAnotherTab, type RunResult, type SqlEngine, type SqlValue } from './sqlEngine.types';
 import { setTabHold, tabHold } from './tabHold';
 
@@ -10,12 +11,14 @@ export type Statements = {
 };
 
 let engine: Promise<SqlEngine> | undefined;
+let tables: Promise<void> | undefined;
 let queue: Promise<unknown> = Promise.resolve();
 
-function open(): Promise<SqlEngine> {
+function openEngine(): Promise<SqlEngine> {
   // A tab that handed the app to another must not touch the database again.
   if (tabHold() === 'moved') return Promise.reject(new HeldByAnotherTab());
-  // The engine (SQLite compiled to wasm, on the web) loads with the first statement, not with the first screen.
+  // The engine (SQLite compiled to wasm, on the web) loads with the first statement or `prepareDatabase`,
+  // not with the first screen.
   engine ??= import('./sqlEngine')
     .then(({ openSqlEngine }) => openSqlEngine(DATABASE_NAME))
     .catch((error) => {
@@ -25,6 +28,18 @@ function open(): Promise<SqlEngine> {
       throw error;
     });
   return engine;
+}
+
+/** The open database, its tables created before any statement runs on it (tried again after a failure). */
+async function open(): Promise<SqlEngine> {
+  const db = await openEngine();
+  tables ??= createTables(db).catch((error) => {
+    log.error('Error creating the tables:', error);
+    tables = undefined;
+    throw error;
+  });
+  await tables;
+  return db;
 }
 
 // Statements and transactions run one after another, in the order they were begun,
@@ -58,8 +73,12 @@ export const database = {
   },
 };
 
+/** Opens the database and creates its tables ahead of the first statement; opening twice costs nothing. */
+export const prepareDatabase = (): Promise<void> => open().then(() => undefined);
+
 /** Forgets the open database, so that the next statement opens a fresh one (tests start clean). */
 export function forgetDatabase() {
   engine = undefined;
+  tables = undefined;
   queue = Promise.resolve();
 }

@@ -5,7 +5,7 @@ import { changeProfilePassword, renameProfile, type ProfileProblem } from './pro
 import { register, type RegistrationResult } from './registration';
 import { storedHash } from './session';
 import { signIn } from './signIn';
-import { createSchema, findUserByEmail } from './userStore';
+import { findUserByEmail } from './userStore';
 
 // Every text a learner may type, through registration, sign-in, rename and password change: each is
 // stored exactly as typed, or refused with its message before any statement runs.
@@ -44,7 +44,6 @@ async function registered(name: string, email: string, password: string) {
 }
 
 beforeEach(async () => {
-  await createSchema();
   await registered('Bia', 'bia@example.com', 'bia-segredo');
 });
 

@@ -12,7 +12,6 @@ import {
 import { holdsApp } from './tabHold';
 import {
   addReward,
-  createSchema,
   listLessonIds,
   payForDoubleTime,
   payForDoubleXp,
@@ -101,7 +100,6 @@ export const restoreSession = () =>
     if (!holdsApp()) return;
     const id = await signedInLearner();
     if (id === NOBODY) return;
-    await createSchema();
     await rewriteMirror(id);
     await settleDoubleXp();
   });

@@ -1,21 +1,17 @@
 import bcrypt from 'bcryptjs';
 import { getRandomBytes } from 'expo-crypto';
 
-export const PASSWORD_COST = 10;
+import { runPasswordJobHere } from './passwordHashing';
+import { passwordOperations } from './passwordJobs';
+
+// Phones (and Jest) run bcryptjs on the JavaScript thread; the web build has a worker (passwords.web.ts).
 
 // bcryptjs draws salts from the platform's secure source; phones without Web Crypto get expo-crypto's.
 if (typeof globalThis.crypto?.getRandomValues !== 'function') {
   bcrypt.setRandomFallback((length) => Array.from(getRandomBytes(length)));
 }
 
-/** A bcrypt hash with a new random salt, computed in small steps so the screen stays responsive. */
-export const hashPassword = (password: string) => bcrypt.hash(password, PASSWORD_COST);
+export const { hashPassword, passwordMatches } = passwordOperations(runPasswordJobHere);
 
-export async function passwordMatches(password: string, hash: string | undefined): Promise<boolean> {
-  if (!hash) return false;
-  try {
-    return await bcrypt.compare(password, hash);
-  } catch {
-    return false;
-  }
-}
+/** Nothing to start ahead on phones. */
+export const preparePasswords = () => undefined;

@@ -2,7 +2,7 @@ import bcrypt from 'bcryptjs';
 
 import { database } from './database';
 import { confirmationOf, register, type RegistrationForm } from './registration';
-import { createSchema, findUserByEmail } from './userStore';
+import { findUserByEmail } from './userStore';
 
 const form = (fields: Partial<RegistrationForm> = {}): RegistrationForm => ({
   name: 'Ana',
@@ -13,8 +13,6 @@ const form = (fields: Partial<RegistrationForm> = {}): RegistrationForm => ({
 });
 
 const countRows = async () => (await database.all<{ n: number }>('SELECT COUNT(*) AS n FROM Users'))[0].n;
-
-beforeEach(() => createSchema());
 
 describe('registering a learner', () => {
   test.each([

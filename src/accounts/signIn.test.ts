@@ -4,7 +4,7 @@ import { database } from './database';
 import { hashPassword } from './passwords';
 import { sessionKeys } from './session';
 import { signIn } from './signIn';
-import { createSchema, insertUser, recordLesson, writeCounters } from './userStore';
+import { insertUser, recordLesson, writeCounters } from './userStore';
 
 // The nine keys that sign-in writes; the end of double XP is written by its purchase alone.
 const allKeys = Object.values(sessionKeys).filter((key) => key !== 'XPDoubleEnd');
@@ -27,7 +27,6 @@ const quietly = async <T>(run: () => Promise<T>) => {
 };
 
 beforeEach(async () => {
-  await createSchema();
   await learner('Ana', 'ana@example.com', 'segredo');
 });
 

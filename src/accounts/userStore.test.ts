@@ -1,7 +1,6 @@
 import { database } from './database';
 import {
   RowNotChanged,
-  createSchema,
   findUserByEmail,
   insertUser,
   listLessonIds,
@@ -17,15 +16,7 @@ import {
   writeCounters,
 } from './userStore';
 
-beforeEach(() => createSchema());
-
 describe('the user store', () => {
-  test('creating the schema again keeps the rows', async () => {
-    await insertUser('Ana', 'hash', 'ana@example.com');
-    await createSchema();
-    expect(await findUserByEmail('ana@example.com')).toBeDefined();
-  });
-
   test('ids are assigned in order and never reused', async () => {
     const first = await insertUser('Ana', 'h', 'a@example.com');
     const second = await insertUser('Bia', 'h', 'b@example.com');

@@ -16,11 +16,6 @@ export type UserRecord = {
 
 export type AulaRecord = { ID: number; UserID: number; TipoAula: number };
 
-const CREATE_USERS =
-  'CREATE TABLE IF NOT EXISTS Users (ID INTEGER PRIMARY KEY AUTOINCREMENT, Name TEXT, Senha TEXT, Email TEXT, DuzevurAvuz INT, XP LONG, Double INT);';
-const CREATE_AULAS =
-  'CREATE TABLE IF NOT EXISTS Aulas (ID INTEGER PRIMARY KEY AUTOINCREMENT, UserID INTEGER, TipoAula INT, FOREIGN KEY(UserID) REFERENCES Users(ID));';
-
 export class RowNotChanged extends Error {
   constructor() {
     super('No learner row was changed');
@@ -30,13 +25,6 @@ export class RowNotChanged extends Error {
 async function updateOneRow(sql: string, params: SqlValue[]) {
   const { changes } = await database.transaction((tx) => tx.run(sql, params));
   if (changes !== 1) throw new RowNotChanged();
-}
-
-export function createSchema(): Promise<void> {
-  return database.transaction(async (tx) => {
-    await tx.run(CREATE_USERS);
-    await tx.run(CREATE_AULAS);
-  });
 }
 
 export async function findUserByEmail(email: string): Promise<UserRecord | undefined> {

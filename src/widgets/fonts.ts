@@ -1,11 +1,11 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import * as Font from 'expo-font';
-import { Platform } from 'react-native';
 
+// On phones the whole of Roboto is loaded by expo-font; the browser has its own way (fonts.web.ts).
 const FAMILY = 'Roboto';
 
-/** The font family of captions and titles; in the browser the page's sans-serif stands in until Roboto arrives. */
-export const ROBOTO = Platform.OS === 'web' ? `${FAMILY}, sans-serif` : FAMILY;
+/** The font family of captions and titles. */
+export const ROBOTO = FAMILY;
 
 let loading: Promise<void> | undefined;
 

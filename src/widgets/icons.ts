@@ -28,6 +28,9 @@ export const Icons = {
   Fontisto: createIconSet(fontistoGlyphs, 'zizor-Fontisto', fontistoFont),
 };
 
+/** Loads every family's font ahead of the screens that draw them, so that their icons draw at once. */
+export const loadIconFonts = () => Promise.all(Object.values(Icons).map((family) => family.loadFont()));
+
 export type IconFamilyName = keyof typeof Icons;
 export type IconFamily = (typeof Icons)[IconFamilyName];
 /** The glyphs a family holds. */

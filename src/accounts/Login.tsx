@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { useTexts, type TranslationKey } from '../shell/i18n';
+import { drawnAhead } from '../shell/drawnAhead';
 import { preloadSignedInScreens } from '../shell/signedInLoader';
 import { log } from '../shell/log';
 import { useAppNavigation } from '../shell/navigation';
@@ -39,11 +40,15 @@ export function Login() {
   usePrepareSignInWhenIdle();
 
   const submit = useCallback(async () => {
-    // The screens behind sign-in arrive while the password is being checked.
+    // The screens behind sign-in arrive, and "Home" is drawn out of sight, while the password is being checked.
     preloadSignedInScreens().catch((error: unknown) => log.error('Error loading the screens:', error));
+    // In a task of its own: the press itself is handled at once.
+    setTimeout(() => navigation.preload('Home'), 0);
     const result = await signIn(email, password);
-    if (result === 'signed-in') navigation.navigate('Home');
-    else setAlert({ refusal: result, visible: true });
+    if (result === 'signed-in') {
+      await drawnAhead('Home');
+      navigation.navigate('Home');
+    } else setAlert({ refusal: result, visible: true });
   }, [email, password, navigation]);
   const { run, busy } = useSingleFlight(submit);
 

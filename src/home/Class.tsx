@@ -1,5 +1,5 @@
-import { useTheme } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useFocusEffect, useTheme } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../shell/log';
@@ -28,20 +28,25 @@ export function Class() {
   const { colors } = useTheme();
   const [course, setCourse] = useState<Course>(firstCourse);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // The page is drawn just after the header and the tab bar, in a render of its own that React may slice:
+  // drawn with them, the first draw of "Home" is one long task.
+  const pageDrawn = useDeferredValue(true, false);
   // The lesson engine and each course's lessons come in chunks of their own: fetched once the map shows a
-  // course, they are there by the time one of its lessons is chosen.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const failed = (error: unknown) => log.error('Error loading the lessons:', error);
-      preloadLessonScreens().catch(failed);
-      for (const lessons of lessonCoursesOf(course)) preloadLessonCourse(lessons).catch(failed);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [course]);
+  // course (not while it is readied out of sight), they are there by the time one of its lessons is chosen.
+  useFocusEffect(
+    useCallback(() => {
+      const timer = setTimeout(() => {
+        const failed = (error: unknown) => log.error('Error loading the lessons:', error);
+        preloadLessonScreens().catch(failed);
+        for (const lessons of lessonCoursesOf(course)) preloadLessonCourse(lessons).catch(failed);
+      }, 0);
+      return () => clearTimeout(timer);
+    }, [course]),
+  );
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppHeader tela={course.tela} icone={course.icone} onPress={() => setPickerOpen(true)} />
-      <ScreenJourney tela={course.tela} />
+      {pageDrawn && <ScreenJourney tela={course.tela} />}
       <CoursePicker
         visible={pickerOpen}
         onClose={() => setPickerOpen(false)}

@@ -5,6 +5,7 @@ import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 import { Icon } from '../widgets/Icon';
 import { ColorPalette } from './colorPalette';
 import type { TabEntry } from './tabs';
+import { useFirstShown } from './useFirstShown';
 
 export const TAB_ANIMATION_MS = 1000;
 
@@ -16,14 +17,17 @@ const keyframes = {
 
 type Props = BottomTabBarButtonProps & { item: TabEntry };
 
-/** A tab of the home bar: an icon only, which grows and turns when its tab becomes selected. */
+/** A tab of the home bar: an icon only, which grows and turns when its tab becomes selected, and when first shown. */
 export function TabButton({ item, onPress, 'aria-selected': ariaSelected, testID }: Props) {
   const selected = ariaSelected === true;
   // react-native-web has no useAnimatedValue; a state initialiser keeps one value per button.
   const [scale] = useState(() => new Animated.Value(1));
   const [turn] = useState(() => new Animated.Value(0));
+  // "Home" may be drawn out of sight before it is shown: the first animation waits for the learner to see it.
+  const shown = useFirstShown();
 
   useEffect(() => {
+    if (!shown) return;
     const { from, to } = selected ? keyframes.selected : keyframes.notSelected;
     scale.setValue(from.scale);
     turn.setValue(from.turn);
@@ -40,7 +44,7 @@ export function TabButton({ item, onPress, 'aria-selected': ariaSelected, testID
     );
     animation.start();
     return () => animation.stop();
-  }, [selected, scale, turn]);
+  }, [selected, shown, scale, turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   return (

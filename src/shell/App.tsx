@@ -17,10 +17,13 @@ import { isPublicRoute } from './screenTable';
 const Stack = createStackNavigator<RootStackParamList>();
 
 // Moving to a route that is already open goes back to it, so closing a lesson returns to the
-// "Home" beneath it instead of stacking another; a route not yet open opens on top.
+// "Home" beneath it instead of stacking another; a route not yet open opens on top (a preloaded one
+// among them: the stack's router, asked to go back to a route that is only preloaded, stays put).
 const returnToOpenRoutes: StackRouterOverride = (original) => ({
   getStateForAction(state, action, options) {
-    const next = action.type === 'NAVIGATE' ? { ...action, payload: { ...action.payload, pop: true } } : action;
+    const wanted = action.type === 'NAVIGATE' ? (action.payload as { name?: string } | undefined)?.name : undefined;
+    const open = wanted !== undefined && state.routes.some((route) => route.name === wanted);
+    const next = open ? { ...action, payload: { ...action.payload, pop: true } } : action;
     return original.getStateForAction(state, next, options);
   },
 });

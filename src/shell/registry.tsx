@@ -1,6 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { isLessonRoute, type CourseId } from '../lessons/catalogue/lessonRoutes';
+import { drawingAhead } from './drawnAhead';
 import type { RouteName } from './routes';
 import { isLessonEngineRoute, isPublicRoute, publicScreen, screenTable, type SignedInRoute } from './screenTable';
 import { provideSignedInLoader } from './signedInLoader';
@@ -40,12 +42,23 @@ const arrivedScreenOf = (route: SignedInRoute): ComponentType | undefined => {
 // draws nothing until its chunk has arrived. One whose chunk is already here is drawn at once: going
 // through a suspense boundary would hold it back (React reveals a suspended screen no sooner than a
 // few hundred milliseconds after its empty stand-in showed).
+// A screen readied out of sight before it is shown (preloaded) is drawn in a transition, which React
+// renders in slices that leave the page responsive, where a screen drawn at once is one long task.
 function signedInScreen(route: SignedInRoute): ComponentType {
   let screen: ComponentType | undefined;
   const Later = lazy(() => screenOf(route).then((component) => ({ default: (screen ??= component) })));
   function SignedInScreen(props: object) {
+    const navigation = useNavigation();
     // Decided once per showing, so that a screen drawn after waiting is not drawn anew, and reset, later.
     const [Arrived] = useState(() => (screen ??= arrivedScreenOf(route)) ?? null);
+    const [drawn, setDrawn] = useState(() => !Arrived || navigation.isFocused());
+    useEffect(() => {
+      if (drawn) return;
+      const done = drawingAhead(route);
+      startTransition(() => setDrawn(true));
+      return done;
+    }, [drawn]);
+    if (!drawn) return null;
     if (Arrived) return <Arrived {...props} />;
     return (
       <Suspense fallback={null}>

@@ -1,0 +1,20 @@
+import type { RouteName } from './routes';
+
+// A screen readied out of sight (preloaded into the root stack) is drawn in slices, between other work;
+// whoever moves to it waits for that drawing first, so that the learner never sees it half-drawn.
+
+const drawing = new Map<RouteName, Promise<void>>();
+
+/** Says that the screen of `route` is being drawn out of sight; the function returned says it is done. */
+export function drawingAhead(route: RouteName): () => void {
+  let done = () => {};
+  const drawn = new Promise<void>((resolve) => (done = resolve));
+  drawing.set(route, drawn);
+  return () => {
+    if (drawing.get(route) === drawn) drawing.delete(route);
+    done();
+  };
+}
+
+/** Resolves once the screen of `route` is no longer being drawn out of sight (at once when it is not). */
+export const drawnAhead = (route: RouteName): Promise<void> => drawing.get(route) ?? Promise.resolve();

@@ -33,14 +33,21 @@ export function Class() {
   const pageDrawn = useDeferredValue(true, false);
   // The lesson engine and each course's lessons come in chunks of their own: fetched once the map shows a
   // course (not while it is readied out of sight), they are there by the time one of its lessons is chosen.
+  // Asked for once the frame that shows the course is painted: running them is a long task of its own.
   useFocusEffect(
     useCallback(() => {
-      const timer = setTimeout(() => {
-        const failed = (error: unknown) => log.error('Error loading the lessons:', error);
-        preloadLessonScreens().catch(failed);
-        for (const lessons of lessonCoursesOf(course)) preloadLessonCourse(lessons).catch(failed);
-      }, 0);
-      return () => clearTimeout(timer);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => {
+          const failed = (error: unknown) => log.error('Error loading the lessons:', error);
+          preloadLessonScreens().catch(failed);
+          for (const lessons of lessonCoursesOf(course)) preloadLessonCourse(lessons).catch(failed);
+        }, 0);
+      });
+      return () => {
+        cancelAnimationFrame(frame);
+        clearTimeout(timer);
+      };
     }, [course]),
   );
   return (

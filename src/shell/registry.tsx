@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, memo, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { isLessonRoute, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { drawingAhead } from './drawnAhead';
@@ -67,7 +67,8 @@ function signedInScreen(route: SignedInRoute): ComponentType {
     );
   }
   SignedInScreen.displayName = route;
-  return SignedInScreen;
+  // Drawn anew only when its own route changes, not each time the stack redraws for another.
+  return memo(SignedInScreen);
 }
 
 const entries = screenTable.map(({ route, list }) => ({

@@ -1,5 +1,5 @@
 import { useFocusEffect, useTheme } from '@react-navigation/native';
-import { useCallback, useDeferredValue, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { log } from '../shell/log';
@@ -28,9 +28,6 @@ export function Class() {
   const { colors } = useTheme();
   const [course, setCourse] = useState<Course>(firstCourse);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // The page is drawn just after the header and the tab bar, in a render of its own that React may slice:
-  // drawn with them, the first draw of "Home" is one long task.
-  const pageDrawn = useDeferredValue(true, false);
   // The lesson engine and each course's lessons come in chunks of their own: fetched once the map shows a
   // course (not while it is readied out of sight), they are there by the time one of its lessons is chosen.
   // Asked for once the frame that shows the course is painted: running them is a long task of its own.
@@ -53,7 +50,7 @@ export function Class() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <AppHeader tela={course.tela} icone={course.icone} onPress={() => setPickerOpen(true)} />
-      {pageDrawn && <ScreenJourney tela={course.tela} />}
+      <ScreenJourney tela={course.tela} />
       <CoursePicker
         visible={pickerOpen}
         onClose={() => setPickerOpen(false)}

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState, type ComponentProps } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
@@ -12,23 +12,12 @@ import { log } from './log';
 import type { RootStackParamList } from './navigation';
 import { ClassesScreens, DefaultScreens } from './registry';
 import { appRecord } from './appRecord';
+import { returnToOpenRoutes } from './returnToOpenRoutes';
 import { isPublicRoute } from './screenTable';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// Moving to a route that is already open goes back to it, so closing a lesson returns to the
-// "Home" beneath it instead of stacking another; a route not yet open opens on top (a preloaded one
-// among them: the stack's router, asked to go back to a route that is only preloaded, stays put).
-const returnToOpenRoutes: StackRouterOverride = (original) => ({
-  getStateForAction(state, action, options) {
-    const wanted = action.type === 'NAVIGATE' ? (action.payload as { name?: string } | undefined)?.name : undefined;
-    const open = wanted !== undefined && state.routes.some((route) => route.name === wanted);
-    const next = open ? { ...action, payload: { ...action.payload, pop: true } } : action;
-    return original.getStateForAction(state, next, options);
-  },
-});
 const screens = [...DefaultScreens, ...ClassesScreens];
-type StackRouterOverride = NonNullable<ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']>;
 
 /** How long the first screen waits for Roboto before it draws in the platform's font. */
 const FONT_WAIT_MS = 1500;

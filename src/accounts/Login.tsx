@@ -7,7 +7,7 @@ import { useTexts, type TranslationKey } from '../shell/i18n';
 import { drawnAhead } from '../shell/drawnAhead';
 import { preloadSignedInScreens } from '../shell/signedInLoader';
 import { log } from '../shell/log';
-import { useAppNavigation } from '../shell/navigation';
+import { forgetPreloaded, useAppNavigation } from '../shell/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
 import { AuthCard, AuthField, VIOLET } from './AuthCard';
@@ -43,12 +43,17 @@ export function Login() {
     // The screens behind sign-in arrive, and "Home" is drawn out of sight, while the password is being checked.
     preloadSignedInScreens().catch((error: unknown) => log.error('Error loading the screens:', error));
     // In a task of its own: the press itself is handled at once.
-    setTimeout(() => navigation.preload('Home'), 0);
+    const preload = setTimeout(() => navigation.preload('Home'), 0);
     const result = await signIn(email, password);
     if (result === 'signed-in') {
       await drawnAhead('Home');
       navigation.navigate('Home');
-    } else setAlert({ refusal: result, visible: true });
+    } else {
+      // A visitor who is not signed in keeps no learner's screen, not even out of sight.
+      clearTimeout(preload);
+      forgetPreloaded(navigation, 'Home');
+      setAlert({ refusal: result, visible: true });
+    }
   }, [email, password, navigation]);
   const { run, busy } = useSingleFlight(submit);
 

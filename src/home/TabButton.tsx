@@ -1,11 +1,11 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../widgets/Icon';
 import { ColorPalette } from './colorPalette';
 import type { TabEntry } from './tabs';
+import { useHomeShown } from './useHomeShown';
 
 export const TAB_ANIMATION_MS = 1000;
 
@@ -22,14 +22,15 @@ const keyframesOf = (selected: boolean) => (selected ? keyframes.selected : keyf
 /** A tab of the home bar: an icon only, which grows and turns when first shown and when its tab becomes selected. */
 export function TabButton({ item, onPress, 'aria-selected': ariaSelected, testID }: Props) {
   const selected = ariaSelected === true;
-  // The screen the bar belongs to: "Home".
-  const navigation = useNavigation();
+  // "Home" may be drawn out of sight before it is shown: the first animation waits for the learner to see it.
+  const shown = useHomeShown();
   // react-native-web has no useAnimatedValue; a state initialiser keeps one value per button. Each starts at the
   // first keyframe of its first animation, which the first frame of "Home" shows.
   const [scale] = useState(() => new Animated.Value(keyframesOf(selected).from.scale));
   const [turn] = useState(() => new Animated.Value(keyframesOf(selected).from.turn));
 
   useEffect(() => {
+    if (!shown) return;
     const { from, to } = keyframesOf(selected);
     scale.setValue(from.scale);
     turn.setValue(from.turn);
@@ -44,23 +45,9 @@ export function TabButton({ item, onPress, 'aria-selected': ariaSelected, testID
       ],
       { stopTogether: false },
     );
-    if (navigation.isFocused()) {
-      animation.start();
-      return () => animation.stop();
-    }
-    // "Home" is being drawn out of sight before it is shown: the first animation starts in the frame that first
-    // shows it, not while the learner cannot see it, nor in the task that brings it in front.
-    let frame = 0;
-    const stopListening = navigation.addListener('focus', () => {
-      stopListening();
-      frame = requestAnimationFrame(() => animation.start());
-    });
-    return () => {
-      stopListening();
-      cancelAnimationFrame(frame);
-      animation.stop();
-    };
-  }, [selected, navigation, scale, turn]);
+    animation.start();
+    return () => animation.stop();
+  }, [selected, shown, scale, turn]);
 
   const rotate = turn.interpolate({ inputRange: [0, 360], outputRange: ['0deg', '360deg'] });
   return (

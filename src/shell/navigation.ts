@@ -22,3 +22,10 @@ export function resetStackTo(navigation: NavigationProp<ParamListBase>, route: R
   for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
   root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
 }
+
+/** Forgets a route drawn out of sight ahead of being shown (preloaded), if the stack holds one. */
+export function forgetPreloaded(navigation: AppNavigation, route: RouteName) {
+  const state = navigation.getState();
+  const kept = state.preloadedRoutes.filter((preloaded) => preloaded.name !== route);
+  if (kept.length !== state.preloadedRoutes.length) navigation.reset({ ...state, preloadedRoutes: kept });
+}

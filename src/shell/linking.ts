@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
@@ -8,9 +8,12 @@ import { isPublicRoute } from './screenTable';
 
 type ScreenPaths = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 
+/** The route at the bare address: sign-in, the screen the stack opens on. */
+const bareAddressRoute = 'Login' satisfies RouteName;
+
 // "Home" nests its tabs, so each tab has an address of its own (/home/class) and Back moves between them.
 const paths: Partial<Record<RouteName, string | PathConfig<Record<string, undefined>>>> = {
-  Login: '',
+  [bareAddressRoute]: '',
   Home: {
     path: 'home',
     screens: Object.fromEntries(homeTabs.map((tab) => [tab, tab.toLowerCase()])),
@@ -23,6 +26,11 @@ export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootSta
   return {
     prefixes: [],
     config: { screens },
+    // Reading an address builds, the first time, a pattern for every route's address: with the hundreds of
+    // lesson routes that costs the first screen tens of milliseconds on a slow phone. The bare address,
+    // where nearly every visit starts, needs none of them.
+    getStateFromPath: (path, options) =>
+      path === '/' || path === '' ? { routes: [{ name: bareAddressRoute, path: '' }] } : getStateFromPath(path, options),
     // An address typed into the browser opens its screen only for a signed-in learner.
     async getInitialURL() {
       // Phones open the app without an address.

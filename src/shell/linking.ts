@@ -1,4 +1,4 @@
-import { getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
@@ -20,17 +20,28 @@ const paths: Partial<Record<RouteName, string | PathConfig<Record<string, undefi
   },
 };
 
+/** Whether a navigation state holds the bare address's route alone, with no parameters. */
+function isSignInAlone(state: Parameters<typeof getPathFromState>[0]): boolean {
+  const [only, ...others] = state.routes;
+  return (
+    others.length === 0 && only?.name === bareAddressRoute && only.params === undefined && only.state === undefined
+  );
+}
+
 /** Browser addresses for the stack's routes, so that the address bar and Back follow the app. */
 export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootStackParamList> {
   const screens = Object.fromEntries(routes.map((route) => [route, paths[route] ?? route])) as ScreenPaths;
   return {
     prefixes: [],
     config: { screens },
-    // Reading an address builds, the first time, a pattern for every route's address: with the hundreds of
-    // lesson routes that costs the first screen tens of milliseconds on a slow phone. The bare address,
-    // where nearly every visit starts, needs none of them.
+    // Reading or writing an address builds, the first time, a pattern for every route's address: with the
+    // hundreds of lesson routes that costs the first screen tens of milliseconds on a slow phone. The bare
+    // address and the stack of sign-in alone, where nearly every visit starts, need none of them.
     getStateFromPath: (path, options) =>
-      path === '/' || path === '' ? { routes: [{ name: bareAddressRoute, path: '' }] } : getStateFromPath(path, options),
+      path === '/' || path === ''
+        ? { routes: [{ name: bareAddressRoute, path: '' }] }
+        : getStateFromPath(path, options),
+    getPathFromState: (state, options) => (isSignInAlone(state) ? '/' : getPathFromState(state, options)),
     // An address typed into the browser opens its screen only for a signed-in learner.
     async getInitialURL() {
       // Phones open the app without an address.

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { translate } from '../shell/i18n';
 import { log } from '../shell/log';
@@ -6,9 +6,11 @@ import { readAhead } from '../shell/readAhead';
 import { useAppContext } from '../shell/settingsContext';
 import { onDoubleXpEnd } from './doubleXp';
 import { restoreSession } from './learner';
-import { OtherTabNotice } from './OtherTabNotice';
 import { NOBODY, signedInLearner } from './session';
 import { onTabHoldChange, tabHold } from './tabHold';
+
+// Shown only while another tab holds the app: its buttons and their icon fonts do not come with the first load.
+const OtherTabNotice = lazy(() => import('./OtherTabNotice').then((module) => ({ default: module.OtherTabNotice })));
 
 const learnerAtStart = readAhead(signedInLearner);
 
@@ -38,6 +40,12 @@ export function SessionGate({ children }: { children: ReactNode }) {
       .finally(() => setRestored(true));
   }, [restored]);
 
-  if (hold !== 'here') return <OtherTabNotice hold={hold} />;
+  if (hold !== 'here') {
+    return (
+      <Suspense fallback={null}>
+        <OtherTabNotice hold={hold} />
+      </Suspense>
+    );
+  }
   return restored ? children : null;
 }

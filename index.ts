@@ -1,6 +1,6 @@
 // Expo's start-up: on the web it installs the loader of the lazily loaded chunks (the screens behind
 // sign-in, the database engine), so the entry must run it whatever else it imports.
-import 'expo';
+import './src/shell/expoStartUp';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 

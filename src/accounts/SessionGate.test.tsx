@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProvider } from '../shell/AppContext';
+import { AppProvider, readSettingsAhead } from '../shell/AppContext';
 import { translation } from '../shell/i18n';
-import { SessionGate } from './SessionGate';
+import { signInLearner } from '../testing/learners';
+import { readLearnerAhead, SessionGate } from './SessionGate';
 import { setTabHold, type TabHold } from './tabHold';
 
 const renderGate = async () => {
@@ -32,11 +33,46 @@ describe('while another tab holds the app', () => {
   ])('%s (%s): the notice stands in place of every screen', async (hold, language, title, button) => {
     await AsyncStorage.setItem('@language_key', language);
     await renderGate();
-    act(() => setTabHold(hold));
-    expect(screen.getByText(title)).toBeOnTheScreen();
+    // The notice comes in a chunk of its own, loaded when first needed.
+    await act(async () => setTabHold(hold));
+    expect(await screen.findByText(title)).toBeOnTheScreen();
     expect(screen.queryByText('the screens')).toBeNull();
     fireEvent.press(screen.getByText(button));
     // On a phone there is no other tab: asking for the app changes nothing but the button.
     expect(screen.getByTestId('use-here')).toBeDisabled();
+  });
+});
+
+describe('at start', () => {
+  test('with nobody signed in and the reads begun ahead, the first render draws the screens', async () => {
+    readSettingsAhead();
+    readLearnerAhead();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    render(
+      <AppProvider>
+        <SessionGate>
+          <Text>the screens</Text>
+        </SessionGate>
+      </AppProvider>,
+    );
+    expect(screen.getByText('the screens')).toBeOnTheScreen();
+  });
+
+  test('with a learner signed in, the screens wait for the keys to be rewritten from the row', async () => {
+    await signInLearner({ XP: 40 });
+    await AsyncStorage.setItem('XP', '3');
+    readSettingsAhead();
+    readLearnerAhead();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    render(
+      <AppProvider>
+        <SessionGate>
+          <Text>the screens</Text>
+        </SessionGate>
+      </AppProvider>,
+    );
+    expect(screen.queryByText('the screens')).toBeNull();
+    await screen.findByText('the screens');
+    expect(await AsyncStorage.getItem('XP')).toBe('40');
   });
 });

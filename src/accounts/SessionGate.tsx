@@ -1,12 +1,21 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { translate } from '../shell/i18n';
 import { log } from '../shell/log';
+import { readAhead } from '../shell/readAhead';
 import { useAppContext } from '../shell/settingsContext';
 import { onDoubleXpEnd } from './doubleXp';
 import { restoreSession } from './learner';
-import { OtherTabNotice } from './OtherTabNotice';
+import { NOBODY, signedInLearner } from './session';
 import { onTabHoldChange, tabHold } from './tabHold';
+
+// Shown only while another tab holds the app: its buttons and their icon fonts do not come with the first load.
+const OtherTabNotice = lazy(() => import('./OtherTabNotice').then((module) => ({ default: module.OtherTabNotice })));
+
+const learnerAtStart = readAhead(signedInLearner);
+
+/** Begins reading who is signed in at start-up: with nobody, there is nothing to restore and the first render goes on. */
+export const readLearnerAhead = learnerAtStart.begin;
 
 /**
  * Stands between the settings and the screens: at start it rewrites the signed-in learner's keys
@@ -16,7 +25,8 @@ import { onTabHoldChange, tabHold } from './tabHold';
 export function SessionGate({ children }: { children: ReactNode }) {
   const hold = useSyncExternalStore(onTabHoldChange, tabHold);
   const { showAlert } = useAppContext();
-  const [restored, setRestored] = useState(false);
+  const [ahead] = useState(learnerAtStart.take);
+  const [restored, setRestored] = useState(ahead.done?.value === NOBODY);
 
   useEffect(
     () => onDoubleXpEnd(() => showAlert(translate('alert.market.title'), translate('alert.market.message.doubleXP'))),
@@ -24,11 +34,18 @@ export function SessionGate({ children }: { children: ReactNode }) {
   );
 
   useEffect(() => {
+    if (restored) return;
     restoreSession()
       .catch((error) => log.error('Error restoring the session:', error))
       .finally(() => setRestored(true));
-  }, []);
+  }, [restored]);
 
-  if (hold !== 'here') return <OtherTabNotice hold={hold} />;
+  if (hold !== 'here') {
+    return (
+      <Suspense fallback={null}>
+        <OtherTabNotice hold={hold} />
+      </Suspense>
+    );
+  }
   return restored ? children : null;
 }

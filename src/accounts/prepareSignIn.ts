@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { log } from '../shell/log';
 import { preloadSignedInScreens } from '../shell/signedInLoader';
-import { loadIconFonts } from '../widgets/icons';
 import { prepareDatabase } from './database';
 import { preparePasswords } from './passwords';
 
@@ -25,7 +24,10 @@ const steps: (() => void)[] = [
     preloadSignedInScreens().catch((error: unknown) => log.error('Error loading the screens:', error));
   },
   () => {
-    loadIconFonts().catch((error: unknown) => log.error('Error loading the icon fonts:', error));
+    // The icons come with the screens behind sign-in, not with the first load.
+    import('../widgets/icons')
+      .then((icons) => icons.loadIconFonts())
+      .catch((error: unknown) => log.error('Error loading the icon fonts:', error));
   },
 ];
 

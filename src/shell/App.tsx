@@ -12,6 +12,7 @@ import { log } from './log';
 import type { RootStackParamList } from './navigation';
 import { ClassesScreens, DefaultScreens } from './registry';
 import { appRecord } from './appRecord';
+import { readAhead } from './readAhead';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
 import { isPublicRoute } from './screenTable';
 
@@ -22,29 +23,42 @@ const screens = [...DefaultScreens, ...ClassesScreens];
 /** How long the first screen waits for Roboto before it draws in the platform's font. */
 const FONT_WAIT_MS = 1500;
 
+/** Resolves once Roboto is there, or has taken too long. */
+const robotoOrTimeout = () =>
+  new Promise<void>((done) => {
+    const timer = setTimeout(done, FONT_WAIT_MS);
+    loadRoboto().then(() => {
+      clearTimeout(timer);
+      done();
+    });
+  });
+
+const roboto = readAhead(robotoOrTimeout);
+
+/** Begins loading Roboto at start-up, so that the first render finds it there. */
+export const loadRobotoAhead = roboto.begin;
+
 /**
  * True once Roboto is there (or has taken too long): in the browser the default font stack names Roboto, so a
  * screen drawn before it arrives would change its font under the learner's eyes.
  */
 function useRobotoBeforeFirstDraw() {
-  const [ready, setReady] = useState(false);
+  const [ahead] = useState(roboto.take);
+  const [ready, setReady] = useState(ahead.done !== undefined);
   useEffect(() => {
-    const timer = setTimeout(() => setReady(true), FONT_WAIT_MS);
-    loadRoboto().then(() => setReady(true));
-    return () => clearTimeout(timer);
-  }, []);
+    if (!ready) ahead.wait().then(() => setReady(true));
+  }, [ahead, ready]);
   return ready;
 }
 
 export function App() {
-  const { theme, FontSize, currentLanguage } = useAppContext();
-  const fontReady = useRobotoBeforeFirstDraw();
-  const ready = theme !== undefined && FontSize !== undefined && !!currentLanguage && fontReady;
+  const { theme } = useAppContext();
+  const ready = useRobotoBeforeFirstDraw();
   const linking = useMemo(() => linkingFor(screens.map((screen) => screen.name)), []);
 
   useEffect(() => {
     if (ready && Platform.OS === 'android') SplashScreen.hideAsync().catch(() => undefined);
-  }, [ready, theme, FontSize, currentLanguage]);
+  }, [ready]);
 
   if (!ready) return null;
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Pressable, Text } from 'react-native';
 
 import { useAppContext } from './settingsContext';
-import { AppProvider } from './AppContext';
+import { AppProvider, readSettingsAhead } from './AppContext';
 import { translation } from './i18n';
 import { fakeNotifications } from './notificationService.fake';
 import { CustomDarkMode } from './themes';
@@ -68,6 +68,33 @@ describe('the settings context', () => {
     );
     expect(screen.queryByTestId('state')).toBeNull();
     await screen.findByTestId('state');
+  });
+
+  test('settings read ahead of the first render are drawn by it; the next mount reads the store again', async () => {
+    await AsyncStorage.multiSet([
+      ['CurrentTheme', 'true'],
+      ['CurrentFontSize', '4'],
+      ['@language_key', 'en'],
+    ]);
+    readSettingsAhead();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    const first = render(
+      <AppProvider>
+        <Probe />
+      </AppProvider>,
+    );
+    // No waiting: the first frame already has the stored look and language.
+    expect(JSON.parse(String(screen.getByTestId('state').props.children))).toMatchObject({
+      dark: true,
+      FontSize: 4,
+      currentLanguage: 'en',
+    });
+    expect(translation.language).toBe('en');
+    first.unmount();
+
+    await AsyncStorage.setItem('CurrentTheme', 'false');
+    const state = await start();
+    expect(state()).toMatchObject({ dark: false, FontSize: 4 });
   });
 
   test('"CurrentTheme" "true" starts dark and "CurrentFontSize" "5" starts at 5', async () => {

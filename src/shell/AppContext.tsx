@@ -1,10 +1,11 @@
 import type { Theme } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { CustomAlert } from '../widgets/CustomAlert';
 import { translation } from './i18n';
 import { log } from './log';
 import { AppContext, type AppContextValue } from './settingsContext';
+import { readAhead } from './readAhead';
 import { applyReminder } from './reminder';
 import { readSetting, writeSetting, type LanguageCode } from './settingsStore';
 import { CustomDarkMode, CustomLightMode } from './themes';
@@ -21,27 +22,43 @@ async function applyStoredLanguage(): Promise<LanguageCode> {
   return code;
 }
 
+type StoredSettings = { dark: boolean; fontSize: number; language: LanguageCode; reminder: boolean };
+
+/** The stored settings, the language applied: all the first frame needs to look as the learner left it. */
+async function readStoredSettings(): Promise<StoredSettings> {
+  const [dark, fontSize, language, reminder] = await Promise.all([
+    readSetting('darkTheme'),
+    readSetting('fontSize'),
+    applyStoredLanguage(),
+    readSetting('reminder'),
+  ]);
+  return { dark, fontSize, language, reminder };
+}
+
+const storedSettings = readAhead(readStoredSettings);
+
+/** Begins reading the stored settings at start-up, so that the first render has them. */
+export const readSettingsAhead = storedSettings.begin;
+
+/** Holds the settings; draws nothing until the stored ones are read, so the first frame has their look. */
 export function AppProvider({ children }: { children: ReactNode }) {
-  const [theme, setTheme] = useState<Theme>();
-  const [FontSize, setFontSize] = useState<number>();
-  const [notificationState, setNotificationState] = useState<boolean>();
-  const [currentLanguage, setCurrentLanguage] = useState<LanguageCode>();
+  const [ahead] = useState(storedSettings.take);
+  const [stored, setStored] = useState(ahead.done?.value);
+  useEffect(() => {
+    if (!stored) ahead.wait().then(setStored);
+  }, [ahead, stored]);
+  return stored ? <SettingsHolder stored={stored}>{children}</SettingsHolder> : null;
+}
+
+function SettingsHolder({ stored, children }: { stored: StoredSettings; children: ReactNode }) {
+  const [theme, setTheme] = useState<Theme>(stored.dark ? CustomDarkMode : CustomLightMode);
+  const [FontSize, setFontSize] = useState(stored.fontSize);
+  const [notificationState, setNotificationState] = useState(stored.reminder);
   const [alert, setAlert] = useState({ title: '', message: '', visible: false });
-  // The reminder's texts must be in the stored language, so it waits for that language.
-  const languageApplied = useRef<Promise<unknown>>(undefined);
 
+  // The reminder's texts are in the stored language, which was applied before the settings were handed over.
   useEffect(() => {
-    readSetting('darkTheme').then((dark) => setTheme(dark ? CustomDarkMode : CustomLightMode));
-    readSetting('fontSize').then(setFontSize);
-    languageApplied.current = applyStoredLanguage().then(setCurrentLanguage);
-    readSetting('reminder').then(setNotificationState);
-  }, []);
-
-  useEffect(() => {
-    if (notificationState === undefined) return;
-    Promise.resolve(languageApplied.current)
-      .then(() => applyReminder(notificationState))
-      .catch((error) => log.error('Error updating the reminder:', error));
+    applyReminder(notificationState).catch((error) => log.error('Error updating the reminder:', error));
   }, [notificationState]);
 
   const toggleTheme = useCallback(() => {
@@ -66,8 +83,6 @@ export function AppProvider({ children }: { children: ReactNode }) {
     setAlert({ title, message, visible: true });
   }, []);
 
-  if (theme === undefined || FontSize === undefined) return null;
-
   const value: AppContextValue = {
     theme,
     toggleTheme,
@@ -76,7 +91,7 @@ export function AppProvider({ children }: { children: ReactNode }) {
     showAlert,
     notificationState,
     toggleNotification,
-    currentLanguage,
+    currentLanguage: stored.language,
   };
 
   return (

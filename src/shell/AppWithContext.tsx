@@ -1,6 +1,6 @@
-import { SessionGate } from '../accounts/SessionGate';
-import { App } from './App';
-import { AppProvider } from './AppContext';
+import { readLearnerAhead, SessionGate } from '../accounts/SessionGate';
+import { App, loadRobotoAhead } from './App';
+import { AppProvider, readSettingsAhead } from './AppContext';
 import { GestureRoot } from './GestureRoot';
 
 export function AppWithContext() {
@@ -13,4 +13,14 @@ export function AppWithContext() {
       </AppProvider>
     </GestureRoot>
   );
+}
+
+/**
+ * Begins what the first frame waits for (the stored settings, who is signed in, Roboto) before anything
+ * renders: they are read by the time React draws, so its first render draws the first screen.
+ */
+export function readAheadOfFirstDraw() {
+  readSettingsAhead();
+  readLearnerAhead();
+  loadRobotoAhead();
 }

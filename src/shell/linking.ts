@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfig } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
@@ -8,14 +8,25 @@ import { isPublicRoute } from './screenTable';
 
 type ScreenPaths = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 
+/** The route at the bare address: sign-in, the screen the stack opens on. */
+const bareAddressRoute = 'Login' satisfies RouteName;
+
 // "Home" nests its tabs, so each tab has an address of its own (/home/class) and Back moves between them.
 const paths: Partial<Record<RouteName, string | PathConfig<Record<string, undefined>>>> = {
-  Login: '',
+  [bareAddressRoute]: '',
   Home: {
     path: 'home',
     screens: Object.fromEntries(homeTabs.map((tab) => [tab, tab.toLowerCase()])),
   },
 };
+
+/** Whether a navigation state holds the bare address's route alone, with no parameters. */
+function isSignInAlone(state: Parameters<typeof getPathFromState>[0]): boolean {
+  const [only, ...others] = state.routes;
+  return (
+    others.length === 0 && only?.name === bareAddressRoute && only.params === undefined && only.state === undefined
+  );
+}
 
 /** Browser addresses for the stack's routes, so that the address bar and Back follow the app. */
 export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootStackParamList> {
@@ -23,6 +34,14 @@ export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootSta
   return {
     prefixes: [],
     config: { screens },
+    // Reading or writing an address builds, the first time, a pattern for every route's address: with the
+    // hundreds of lesson routes that costs the first screen tens of milliseconds on a slow phone. The bare
+    // address and the stack of sign-in alone, where nearly every visit starts, need none of them.
+    getStateFromPath: (path, options) =>
+      path === '/' || path === ''
+        ? { routes: [{ name: bareAddressRoute, path: '' }] }
+        : getStateFromPath(path, options),
+    getPathFromState: (state, options) => (isSignInAlone(state) ? '/' : getPathFromState(state, options)),
     // An address typed into the browser opens its screen only for a signed-in learner.
     async getInitialURL() {
       // Phones open the app without an address.

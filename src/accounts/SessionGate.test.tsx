@@ -8,7 +8,7 @@ import { signInLearner } from '../testing/learners';
 import { readLearnerAhead, SessionGate } from './SessionGate';
 import { setTabHold, type TabHold } from './tabHold';
 
-const renderGate = async () => {
+const drawGate = () =>
   render(
     <AppProvider>
       <SessionGate>
@@ -16,6 +16,9 @@ const renderGate = async () => {
       </SessionGate>
     </AppProvider>,
   );
+
+const renderGate = async () => {
+  drawGate();
   await screen.findByText('the screens');
 };
 
@@ -43,34 +46,24 @@ describe('while another tab holds the app', () => {
   });
 });
 
+/** Starts the reads the page begins before its first render, lets them finish, then draws the gate. */
+async function renderGateAfterReadsAhead() {
+  readSettingsAhead();
+  readLearnerAhead();
+  await act(() => new Promise((done) => setTimeout(done, 0)));
+  drawGate();
+}
+
 describe('at start', () => {
   test('with nobody signed in and the reads begun ahead, the first render draws the screens', async () => {
-    readSettingsAhead();
-    readLearnerAhead();
-    await act(() => new Promise((done) => setTimeout(done, 0)));
-    render(
-      <AppProvider>
-        <SessionGate>
-          <Text>the screens</Text>
-        </SessionGate>
-      </AppProvider>,
-    );
+    await renderGateAfterReadsAhead();
     expect(screen.getByText('the screens')).toBeOnTheScreen();
   });
 
   test('with a learner signed in, the screens wait for the keys to be rewritten from the row', async () => {
     await signInLearner({ XP: 40 });
     await AsyncStorage.setItem('XP', '3');
-    readSettingsAhead();
-    readLearnerAhead();
-    await act(() => new Promise((done) => setTimeout(done, 0)));
-    render(
-      <AppProvider>
-        <SessionGate>
-          <Text>the screens</Text>
-        </SessionGate>
-      </AppProvider>,
-    );
+    await renderGateAfterReadsAhead();
     expect(screen.queryByText('the screens')).toBeNull();
     await screen.findByText('the screens');
     expect(await AsyncStorage.getItem('XP')).toBe('40');

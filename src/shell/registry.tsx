@@ -1,5 +1,22 @@
-import { useNavigation } from '@react-navigation/native';
-import { lazy, memo, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
+import {
+  NavigationProvider,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  lazy,
+  memo,
+  startTransition,
+  Suspense,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+} from 'react';
 
 import { isLessonRoute, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { drawingAhead } from './drawnAhead';
@@ -8,6 +25,9 @@ import { isLessonEngineRoute, isPublicRoute, publicScreen, screenTable, type Sig
 import { provideSignedInLoader } from './signedInLoader';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };
+
+/** What the stack gives each of its screens. */
+type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
 type SignedInChunk = typeof import('./signedInScreens');
 type LessonChunk = typeof import('./lessonScreens');
@@ -44,11 +64,16 @@ const arrivedScreenOf = (route: SignedInRoute): ComponentType | undefined => {
 // few hundred milliseconds after its empty stand-in showed).
 // A screen readied out of sight before it is shown (preloaded) is drawn in a transition, which React
 // renders in slices that leave the page responsive, where a screen drawn at once is one long task.
+// A preloaded screen is drawn with a stand-in navigation object, and gets its own when it is brought in front:
+// everything in it that takes the navigation (a nested navigator, its bar and its screens) would be drawn again
+// at once, in the task that shows it. It already shows what it should; it takes the new navigation and route a
+// moment later, in a render React slices between frames.
 function signedInScreen(route: SignedInRoute): ComponentType {
-  let screen: ComponentType | undefined;
+  let screen: ComponentType<Partial<ScreenProps>> | undefined;
   const Later = lazy(() => screenOf(route).then((component) => ({ default: (screen ??= component) })));
-  function SignedInScreen(props: object) {
-    const navigation = useNavigation();
+  function SignedInScreen() {
+    const navigation = useNavigation<ScreenProps['navigation']>();
+    const routeNow = useRoute();
     // Decided once per showing, so that a screen drawn after waiting is not drawn anew, and reset, later.
     const [Arrived] = useState(() => (screen ??= arrivedScreenOf(route)) ?? null);
     const [drawn, setDrawn] = useState(() => !Arrived || navigation.isFocused());
@@ -58,12 +83,23 @@ function signedInScreen(route: SignedInRoute): ComponentType {
       startTransition(() => setDrawn(true));
       return done;
     }, [drawn]);
+    const props = useDeferredValue(useMemo(() => ({ navigation, route: routeNow }), [navigation, routeNow]));
+    const content = useMemo(
+      () =>
+        Arrived ? (
+          <Arrived {...props} />
+        ) : (
+          <Suspense fallback={null}>
+            <Later {...props} />
+          </Suspense>
+        ),
+      [Arrived, props],
+    );
     if (!drawn) return null;
-    if (Arrived) return <Arrived {...props} />;
     return (
-      <Suspense fallback={null}>
-        <Later {...props} />
-      </Suspense>
+      <NavigationProvider navigation={props.navigation} route={props.route}>
+        {content}
+      </NavigationProvider>
     );
   }
   SignedInScreen.displayName = route;

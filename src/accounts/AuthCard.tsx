@@ -1,4 +1,4 @@
-import { useTheme } from '@react-navigation/native';
+import { useIsFocused, useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import {
   Image,
@@ -71,11 +71,18 @@ const fieldKinds = {
 
 type AuthFieldProps = TextInputProps & { kind: keyof typeof fieldKinds };
 
-/** A text field of the two forms, in their look: the name, the e-mail or a masked password. */
+/**
+ * A text field of the two forms, in their look: the name, the e-mail or a masked password. It leaves the page
+ * while another screen covers its own (what was typed stays with the form).
+ */
 export function AuthField({ kind, style, ...props }: AuthFieldProps) {
-  return (
-    <TextInput placeholderTextColor={VIOLET} {...fieldKinds[kind]} {...props} style={[useAuthFieldStyle(), style]} />
-  );
+  // A browser that saw a password typed checks, when the address changes, whether the form is still visible, and
+  // for that lays out the page there and then: with the screen just brought in front (the course map, after
+  // signing in) that is a long task. A field no longer on the page needs no such check.
+  const onScreen = useIsFocused();
+  const fieldStyle = useAuthFieldStyle();
+  if (!onScreen) return null;
+  return <TextInput placeholderTextColor={VIOLET} {...fieldKinds[kind]} {...props} style={[fieldStyle, style]} />;
 }
 
 function useAuthFieldStyle() {

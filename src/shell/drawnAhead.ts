@@ -12,7 +12,8 @@ export function drawingAhead(route: RouteName): () => void {
   drawing.set(route, drawn);
   return () => {
     if (drawing.get(route) === drawn) drawing.delete(route);
-    done();
+    // Whoever waits goes on in a task of its own: the drawing's last effects are work enough for theirs.
+    setTimeout(done, 0);
   };
 }
 

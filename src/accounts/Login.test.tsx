@@ -80,6 +80,20 @@ describe('the sign-in screen', () => {
     expect(aulasAtNavigation).toHaveBeenCalledWith('13');
   });
 
+  test('the fields leave the page while another screen covers it, and come back with what was typed', async () => {
+    const { navigation } = await renderScreen(Login, { placeholders: ['Register'] });
+    fireEvent.changeText(screen.getByTestId('login-email'), 'ana@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'segredo');
+    fireEvent.press(screen.getByTestId('login-register'));
+    await screen.findByText('screen:Register');
+    expect(screen.queryByTestId('login-email')).toBeNull();
+    expect(screen.queryByTestId('login-password')).toBeNull();
+    await act(async () => navigation.goBack());
+    await settle();
+    expect(screen.getByTestId('login-email').props.value).toBe('ana@example.com');
+    expect(screen.getByTestId('login-password').props.value).toBe('segredo');
+  });
+
   test('a second press while signing in does nothing', async () => {
     await registered();
     const { visits } = await renderScreen(Login);

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { hashPassword } from '../accounts/passwords';
+import { insertUser } from '../accounts/userStore';
 import { signInLearner } from '../testing/learners';
 import { App } from './App';
 import { settle } from '../testing/renderScreen';
@@ -32,5 +34,21 @@ describe('the root stack', () => {
       await settle();
     }
     expect(screen.getAllByText('Conceitos de HTML')).toHaveLength(1);
+  });
+
+  test('the Home drawn while the password is checked is a working Home once shown: its tabs and lessons open', async () => {
+    await insertUser('Ana', await hashPassword('segredo'), 'ana@example.com');
+    renderApp();
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'ana@example.com');
+    fireEvent.changeText(screen.getByTestId('login-password'), 'segredo');
+    fireEvent.press(screen.getByTestId('login-submit'));
+    fireEvent.press(await screen.findByTestId('card-Html-1', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('lesson-13'));
+    fireEvent.press((await screen.findAllByTestId('lesson-close'))[0]);
+    await waitFor(() => expect(screen.queryAllByTestId('lesson-close')).toHaveLength(0));
+    // The profile reads the learner when its tab gains focus, which needs the Home's own navigation.
+    fireEvent.press(screen.getByTestId('tab-Account'));
+    expect(await screen.findByText('ana@example.com')).toBeTruthy();
+    await settle();
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 /** Wraps an async action so that presses while it runs do nothing. */
 export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Promise<void>) {
@@ -8,7 +8,9 @@ export function useSingleFlight<A extends unknown[]>(action: (...args: A) => Pro
     async (...args: A) => {
       if (running.current) return;
       running.current = true;
-      setBusy(true);
+      // The flag refuses a second press at once; the screen is drawn in its busy look in a render of its own,
+      // which React may slice, and not in the task of the press, which starts the action.
+      startTransition(() => setBusy(true));
       try {
         await action(...args);
       } finally {

@@ -28,6 +28,13 @@ function isSignInAlone(state: Parameters<typeof getPathFromState>[0]): boolean {
   );
 }
 
+/** The route an address names (a lesson's address is its route's name). */
+const routeOfAddress = (url: string) => decodeURIComponent(new URL(url).pathname.slice(1));
+
+/** The route named by the address the page was opened at, in the browser; none on phones. */
+export const routeAtStartAddress = (): string | undefined =>
+  Platform.OS === 'web' ? routeOfAddress(window.location.href) : undefined;
+
 /** Browser addresses for the stack's routes, so that the address bar and Back follow the app. */
 export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootStackParamList> {
   const screens = Object.fromEntries(routes.map((route) => [route, paths[route] ?? route])) as ScreenPaths;
@@ -47,7 +54,7 @@ export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootSta
       // Phones open the app without an address.
       if (Platform.OS !== 'web') return null;
       const url = window.location.href;
-      const route = decodeURIComponent(new URL(url).pathname.slice(1));
+      const route = routeOfAddress(url);
       if (route === '' || isPublicRoute(route)) return url;
       // A store that cannot be read counts as nobody signed in: the visitor lands on sign-in.
       return (await signedInLearner().catch(() => undefined)) ? url : null;

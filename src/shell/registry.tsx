@@ -1,11 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, memo, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 
-import { isLessonRoute, type CourseId } from '../lessons/catalogue/lessonRoutes';
+import { courseOfRoute, isLessonRoute, lessonRoutes, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { drawingAhead } from './drawnAhead';
 import type { RouteName } from './routes';
-import { isLessonEngineRoute, isPublicRoute, publicScreen, screenTable, type SignedInRoute } from './screenTable';
+import {
+  fixedRoutes,
+  isLessonEngineRoute,
+  isPublicRoute,
+  publicScreen,
+  type PublicRoute,
+  type SignedInRoute,
+} from './screenTable';
 import { provideSignedInLoader } from './signedInLoader';
+import { holdCourse } from './stackCourses';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };
 
@@ -21,8 +29,14 @@ const loadLessonScreens = () =>
   loadSignedInScreens()
     .then((chunk) => chunk.loadLessonScreens())
     .then((chunk) => (arrived.lessons = chunk));
-/** Loads a course's lessons and texts (a chunk per course, asked for by the engine's); loads once. */
-const loadCourse = (course: CourseId) => loadLessonScreens().then((chunk) => chunk.loadCourse(course));
+/**
+ * Loads a course's lessons and texts (a chunk per course, asked for by the engine's); loads once. The root stack
+ * takes the course's routes at once, so that they are there by the time one of its lessons is chosen.
+ */
+const loadCourse = (course: CourseId) => {
+  holdCourse(course).catch(() => undefined);
+  return loadLessonScreens().then((chunk) => chunk.loadCourse(course));
+};
 provideSignedInLoader(loadSignedInScreens, loadLessonScreens, loadCourse);
 
 const screenOf = (route: SignedInRoute): Promise<ComponentType> => {
@@ -71,11 +85,27 @@ function signedInScreen(route: SignedInRoute): ComponentType {
   return memo(SignedInScreen);
 }
 
-const entries = screenTable.map(({ route, list }) => ({
-  list,
-  entry: { name: route, component: isPublicRoute(route) ? publicScreen(route) : signedInScreen(route) },
-}));
+const entryOf = (route: PublicRoute | SignedInRoute): ScreenEntry => ({
+  name: route,
+  component: isPublicRoute(route) ? publicScreen(route) : signedInScreen(route),
+});
 
-// Every screen of the root stack, by route name. "Login" comes first: the stack opens on it.
-export const DefaultScreens: readonly ScreenEntry[] = entries.filter((e) => e.list === 'default').map((e) => e.entry);
-export const ClassesScreens: readonly ScreenEntry[] = entries.filter((e) => e.list === 'classes').map((e) => e.entry);
+/** The screens that are not lessons, in the stack's order: "Login" comes first, the stack opens on it. */
+const fixedScreens = fixedRoutes.map(entryOf);
+
+const lessonScreensByCourse = new Map<CourseId, readonly ScreenEntry[]>();
+/** A course's lesson screens, made once: the stack keeps each screen's component from one render to the next. */
+function lessonScreensOf(course: CourseId): readonly ScreenEntry[] {
+  let entries = lessonScreensByCourse.get(course);
+  if (!entries) {
+    entries = lessonRoutes.filter((route) => courseOfRoute(route) === course).map(entryOf);
+    lessonScreensByCourse.set(course, entries);
+  }
+  return entries;
+}
+
+/** The screens of the root stack holding the lesson routes of `courses`. */
+export const stackScreens = (courses: readonly CourseId[]): readonly ScreenEntry[] => [
+  ...fixedScreens,
+  ...courses.flatMap(lessonScreensOf),
+];

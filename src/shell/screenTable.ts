@@ -4,7 +4,7 @@ import { Login } from '../accounts/Login';
 import { Register } from '../accounts/Register';
 import { lessonRoutes, type LessonRoute } from '../lessons/catalogue/lessonRoutes';
 
-// Every route of the root stack, written once. The route names, the stack's two lists, the browser
+// Every route of the root stack, written once. The route names, the stack's screens, the browser
 // addresses and the chunk of screens behind sign-in all come from here; lesson routes come from the
 // lesson catalogue's route index, so that none of the lessons loads with the first screen.
 
@@ -12,25 +12,25 @@ import { lessonRoutes, type LessonRoute } from '../lessons/catalogue/lessonRoute
 const publicScreens = { Login, Register } satisfies Record<string, ComponentType>;
 
 /** The routes that are not lessons, in the stack's order: "Login" first, because the stack opens on it. */
-const fixedRoutes = [
-  { route: 'Login', list: 'default' },
-  { route: 'Home', list: 'default' },
-  { route: 'Register', list: 'default' },
-  { route: 'Perfil', list: 'default' },
-  { route: 'CongratsView', list: 'classes' },
-  { route: 'SorryView', list: 'classes' },
-  { route: 'OptionView', list: 'classes' },
-  { route: 'Css', list: 'classes' },
-  { route: 'Tester', list: 'classes' },
-  { route: 'TestCode', list: 'classes' },
-  { route: 'TestLogin', list: 'classes' },
-  { route: 'TestRegister', list: 'classes' },
-  { route: 'TestCarousel', list: 'classes' },
-  { route: 'getDuzevuravuz', list: 'classes' },
-] as const satisfies readonly { route: string; list: 'default' | 'classes' }[];
+export const fixedRoutes = [
+  'Login',
+  'Home',
+  'Register',
+  'Perfil',
+  'CongratsView',
+  'SorryView',
+  'OptionView',
+  'Css',
+  'Tester',
+  'TestCode',
+  'TestLogin',
+  'TestRegister',
+  'TestCarousel',
+  'getDuzevuravuz',
+] as const;
 
 export type PublicRoute = keyof typeof publicScreens;
-type FixedRoute = (typeof fixedRoutes)[number]['route'];
+type FixedRoute = (typeof fixedRoutes)[number];
 /** The screens behind sign-in that are not lessons; the signed-in chunk provides one for each. */
 export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
 export type SignedInRoute = SignedInFixedRoute | LessonRoute;
@@ -57,13 +57,8 @@ declare module './routes' {
   interface Routes extends Record<FixedRoute | LessonRoute, true> {}
 }
 
-export type ScreenRow = { route: FixedRoute | LessonRoute; list: 'default' | 'classes' };
-
-/** Every route, in the stack's order. */
-export const screenTable: readonly ScreenRow[] = [
-  ...fixedRoutes,
-  ...lessonRoutes.map((route) => ({ route, list: 'classes' as const })),
-];
+/** Every route the stack may hold, lesson routes included: the browser knows each one's address. */
+export const everyRoute: readonly (FixedRoute | LessonRoute)[] = [...fixedRoutes, ...lessonRoutes];
 
 /** Whether the lesson chunk provides a route's screen, one of the lessons' aside. */
 export const isLessonEngineRoute = (route: SignedInRoute): route is LessonEngineRoute =>

@@ -1,27 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { lazy, memo, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 
+import { Login } from '../accounts/Login';
 import { courseOfRoute, isLessonRoute, lessonRoutes, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { drawingAhead } from './drawnAhead';
 import type { RouteName } from './routes';
-import {
-  fixedRoutes,
-  isLessonEngineRoute,
-  isPublicRoute,
-  publicScreen,
-  type PublicRoute,
-  type SignedInRoute,
-} from './screenTable';
+import { fixedRoutes, isLessonEngineRoute, isPublicRoute, type PublicRoute, type SignedInRoute } from './screenTable';
 import { provideSignedInLoader } from './signedInLoader';
 import { holdCourse } from './stackCourses';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };
 
+type RegistrationChunk = typeof import('../accounts/Register');
 type SignedInChunk = typeof import('./signedInScreens');
 type LessonChunk = typeof import('./lessonScreens');
-/** The chunks behind sign-in that have arrived. */
-const arrived: { signedIn?: SignedInChunk; lessons?: LessonChunk } = {};
+/** The chunks the first load leaves out that have arrived. */
+const arrived: { registration?: RegistrationChunk; signedIn?: SignedInChunk; lessons?: LessonChunk } = {};
 
+/** Loads the registration screen (a chunk of its own: the first screen is sign-in); loads once. */
+const loadRegistration = () => import('../accounts/Register').then((chunk) => (arrived.registration = chunk));
 /** Loads the screens a learner meets on signing in (their own chunk of the web build); loads once. */
 const loadSignedInScreens = () => import('./signedInScreens').then((chunk) => (arrived.signedIn = chunk));
 /** Loads the lesson engine (another chunk, asked for by the first); loads once. */
@@ -37,7 +34,7 @@ const loadCourse = (course: CourseId) => {
   holdCourse(course).catch(() => undefined);
   return loadLessonScreens().then((chunk) => chunk.loadCourse(course));
 };
-provideSignedInLoader(loadSignedInScreens, loadLessonScreens, loadCourse);
+provideSignedInLoader(loadRegistration, loadSignedInScreens, loadLessonScreens, loadCourse);
 
 const screenOf = (route: SignedInRoute): Promise<ComponentType> => {
   if (isLessonRoute(route)) return loadLessonScreens().then((chunk) => chunk.lessonScreenOf(route));
@@ -52,7 +49,25 @@ const arrivedScreenOf = (route: SignedInRoute): ComponentType | undefined => {
   return arrived.signedIn?.signedInScreens[route];
 };
 
-// Only the sign-in and registration screens come with the first load; a screen behind sign-in
+const LaterRegister = lazy(() => loadRegistration().then((chunk) => ({ default: chunk.Register })));
+
+/**
+ * The registration screen, fetched while the sign-in screen is up and drawn at once when it has arrived (opened
+ * by its address on a fresh load, it draws once its chunk is here).
+ */
+function RegisterScreen() {
+  const [Arrived] = useState(() => arrived.registration?.Register);
+  if (Arrived) return <Arrived />;
+  return (
+    <Suspense fallback={null}>
+      <LaterRegister />
+    </Suspense>
+  );
+}
+
+const publicScreens: Record<PublicRoute, ComponentType> = { Login, Register: RegisterScreen };
+
+// Only the sign-in screen comes with the first load; a screen behind sign-in
 // draws nothing until its chunk has arrived. One whose chunk is already here is drawn at once: going
 // through a suspense boundary would hold it back (React reveals a suspended screen no sooner than a
 // few hundred milliseconds after its empty stand-in showed).
@@ -87,7 +102,7 @@ function signedInScreen(route: SignedInRoute): ComponentType {
 
 const entryOf = (route: PublicRoute | SignedInRoute): ScreenEntry => ({
   name: route,
-  component: isPublicRoute(route) ? publicScreen(route) : signedInScreen(route),
+  component: isPublicRoute(route) ? publicScreens[route] : signedInScreen(route),
 });
 
 /** The screens that are not lessons, in the stack's order: "Login" comes first, the stack opens on it. */

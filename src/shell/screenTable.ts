@@ -1,15 +1,11 @@
-import type { ComponentType } from 'react';
-
-import { Login } from '../accounts/Login';
-import { Register } from '../accounts/Register';
 import { lessonRoutes, type LessonRoute } from '../lessons/catalogue/lessonRoutes';
 
 // Every route of the root stack, written once. The route names, the stack's screens, the browser
 // addresses and the chunk of screens behind sign-in all come from here; lesson routes come from the
 // lesson catalogue's route index, so that none of the lessons loads with the first screen.
 
-/** A route a visitor may see before signing in; every other route is behind sign-in. */
-const publicScreens = { Login, Register } satisfies Record<string, ComponentType>;
+/** The routes a visitor may see before signing in; every other route is behind sign-in. */
+const publicRoutes = ['Login', 'Register'] as const;
 
 /** The routes that are not lessons, in the stack's order: "Login" first, because the stack opens on it. */
 export const fixedRoutes = [
@@ -29,7 +25,7 @@ export const fixedRoutes = [
   'getDuzevuravuz',
 ] as const;
 
-export type PublicRoute = keyof typeof publicScreens;
+export type PublicRoute = (typeof publicRoutes)[number];
 type FixedRoute = (typeof fixedRoutes)[number];
 /** The screens behind sign-in that are not lessons; the signed-in chunk provides one for each. */
 export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
@@ -64,7 +60,5 @@ export const everyRoute: readonly (FixedRoute | LessonRoute)[] = [...fixedRoutes
 export const isLessonEngineRoute = (route: SignedInRoute): route is LessonEngineRoute =>
   (engineRoutes as readonly string[]).includes(route);
 
-export const isPublicRoute = (route: string): route is PublicRoute => Object.hasOwn(publicScreens, route);
-
-/** The screen of a public route; the others come with the signed-in chunk. */
-export const publicScreen = (route: PublicRoute): ComponentType => publicScreens[route];
+export const isPublicRoute = (route: string): route is PublicRoute =>
+  (publicRoutes as readonly string[]).includes(route);

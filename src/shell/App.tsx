@@ -15,7 +15,7 @@ import { stackScreens } from './registry';
 import { appRecord } from './appRecord';
 import { readAhead } from './readAhead';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
-import { everyRoute, isPublicRoute } from './screenTable';
+import { fixedRoutes, isPublicRoute } from './screenTable';
 import { holdCourse, stackHolds, useStackCourses } from './stackCourses';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -79,7 +79,7 @@ function useRobotoBeforeFirstDraw() {
 export function App() {
   const { theme } = useAppContext();
   const ready = useRobotoBeforeFirstDraw();
-  const linking = useMemo(() => linkingFor(everyRoute), []);
+  const linking = useMemo(() => linkingFor(fixedRoutes), []);
   const courses = useStackCourses();
   const screens = useMemo(() => stackScreens(courses), [courses]);
 

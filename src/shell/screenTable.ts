@@ -1,4 +1,4 @@
-import { lessonRoutes, type LessonRoute } from '../lessons/catalogue/lessonRoutes';
+import type { LessonRoute } from '../lessons/catalogue/lessonRoutes';
 
 // Every route of the root stack, written once. The route names, the stack's screens, the browser
 // addresses and the chunk of screens behind sign-in all come from here; lesson routes come from the
@@ -52,9 +52,6 @@ declare module './routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the table's routes
   interface Routes extends Record<FixedRoute | LessonRoute, true> {}
 }
-
-/** Every route the stack may hold, lesson routes included: the browser knows each one's address. */
-export const everyRoute: readonly (FixedRoute | LessonRoute)[] = [...fixedRoutes, ...lessonRoutes];
 
 /** Whether the lesson chunk provides a route's screen, one of the lessons' aside. */
 export const isLessonEngineRoute = (route: SignedInRoute): route is LessonEngineRoute =>

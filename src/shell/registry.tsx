@@ -31,7 +31,7 @@ const loadLessonScreens = () =>
  * takes the course's routes at once, so that they are there by the time one of its lessons is chosen.
  */
 const loadCourse = (course: CourseId) => {
-  holdCourse(course).catch(() => undefined);
+  void holdCourse(course);
   return loadLessonScreens().then((chunk) => chunk.loadCourse(course));
 };
 provideSignedInLoader(loadRegistration, loadSignedInScreens, loadLessonScreens, loadCourse);

@@ -159,6 +159,18 @@ export function buildReport({ firstLoads, sessions, largeSessions = [], database
     figure('JS heap after 1 lesson run', collect(sessions, 'heapAfterOne'), mb, lessonMissing),
     figure(`JS heap after ${settings.lessonRuns} lesson runs`, collect(sessions, 'heapAfterMany'), mb, memoryMissing),
     figure(
+      'JS heap after 1 lesson run, compiled code aside',
+      collect(sessions, 'heapAsideCodeAfterOne'),
+      mb,
+      lessonMissing,
+    ),
+    figure(
+      `JS heap after ${settings.lessonRuns} lesson runs, compiled code aside`,
+      collect(sessions, 'heapAsideCodeAfterMany'),
+      mb,
+      memoryMissing,
+    ),
+    figure(
       `Database: a lesson recorded (runs: ${database.times?.length ?? 0} timings)`,
       database.times,
       dbMs,
@@ -184,7 +196,14 @@ export function buildReport({ firstLoads, sessions, largeSessions = [], database
     byName('Sign-in: press to course map painted, catalogue'),
     byName('Sign-in: press to course map painted'),
   );
-  const heapRatio = ratio(byName(`JS heap after ${settings.lessonRuns}`), byName('JS heap after 1 '));
+  const heapRatio = ratio(
+    byName(`JS heap after ${settings.lessonRuns} lesson runs`),
+    byName('JS heap after 1 lesson run'),
+  );
+  const heapAsideCodeRatio = ratio(
+    byName(`JS heap after ${settings.lessonRuns} lesson runs, compiled code aside`),
+    byName('JS heap after 1 lesson run, compiled code aside'),
+  );
 
   const goal = (name, value, shown, limit, missing) => {
     if (value === undefined || !Number.isFinite(value))
@@ -257,6 +276,12 @@ export function buildReport({ firstLoads, sessions, largeSessions = [], database
       { value: 1.1, text: '≤ 1.1x' },
       memoryMissing,
     ),
+    [
+      'The same, compiled code aside (for reference: what the app itself keeps)',
+      heapAsideCodeRatio ? times(heapAsideCodeRatio) : 'n/a',
+      '',
+      '',
+    ],
   ];
 
   const figureTable = table(

@@ -7,11 +7,33 @@ import { installProbe, longestTaskBetween } from './probe.mjs';
 
 const STEP_TIMEOUT = 30_000;
 
+/** The bytes of a heap snapshot's nodes of one kind ("code": V8's bytecode and compiled machine code). */
+async function snapshotBytesOfKind(cdp, kind) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeIndex = snapshot.meta.node_types[0].indexOf(kind);
+  const [typeField, sizeField] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  let bytes = 0;
+  for (let node = 0; node < nodes.length; node += fields.length)
+    if (nodes[node + typeField] === typeIndex) bytes += nodes[node + sizeField];
+  return bytes;
+}
+
+/** The JS heap in use after garbage collection, and how much of it is V8's code. */
 async function heapAfterGarbageCollection(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+  const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize').value;
+  return { used, code: await snapshotBytesOfKind(cdp, 'code') };
 }
 
 const firstLine = (error) => String(error?.message ?? error).split('\n')[0];
@@ -67,14 +89,18 @@ async function oneRun(browser, { root, url, cpuRate, lessonRuns, index }) {
     }
     try {
       result.taps = await slowed(() => walkLesson(page, { timed: true }));
-      result.heapAfterOne = await heapAfterGarbageCollection(cdp);
+      const heap = await heapAfterGarbageCollection(cdp);
+      result.heapAfterOne = heap.used;
+      result.heapAsideCodeAfterOne = heap.used - heap.code;
     } catch (error) {
       result.missing.lesson = `the lesson could not be walked (${firstLine(error)})`;
       return result;
     }
     try {
       for (let run = 1; run < lessonRuns; run++) await walkLesson(page);
-      result.heapAfterMany = await heapAfterGarbageCollection(cdp);
+      const heap = await heapAfterGarbageCollection(cdp);
+      result.heapAfterMany = heap.used;
+      result.heapAsideCodeAfterMany = heap.used - heap.code;
     } catch (error) {
       result.missing.memory = `a later lesson run failed (${firstLine(error)})`;
     }

@@ -76,11 +76,11 @@ for (const [language, entry] of [
 test('Back and Forward return to a lesson, within one page and across fresh loads', async (t) => {
   const { page } = await openApp(t);
   await registerAndSignIn(page);
-  const [first] = walkOf('Estrutura').steps;
+  const [first] = walkOf('Header').steps;
   const lessonShown = () => shown(page, first.shownIn).filter({ hasText: first.shows.pt }).waitFor();
   const homeShown = () => shown(page, 'card-Html-1').waitFor();
 
-  await page.goto(`${baseUrl()}/Estrutura`);
+  await page.goto(`${baseUrl()}/Header`);
   await lessonShown();
   await shown(page, 'lesson-close').click();
   await homeShown();

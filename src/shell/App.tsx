@@ -43,7 +43,7 @@ function moveOnceHeld(action: NavigationAction) {
 // A lesson's address opened afresh: its course's routes are in the stack from its first render, so that the
 // address opens the lesson.
 const startRoute = routeAtStartAddress();
-if (startRoute !== undefined && isLessonRoute(startRoute)) void holdCourse(courseOfRoute(startRoute));
+if (startRoute && isLessonRoute(startRoute)) void holdCourse(courseOfRoute(startRoute));
 
 /** How long the first screen waits for Roboto before it draws in the platform's font. */
 const FONT_WAIT_MS = 1500;

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
-import { lessonRoutes } from '../lessons/catalogue/lessonRoutes';
+import { courseIds, lessonRoutesOf } from '../lessons/catalogue/lessonRoutes';
 import { linkingFor } from './linking';
 import type { RouteName } from './routes';
 
@@ -30,7 +30,10 @@ describe('the browser addresses of the stack', () => {
   // with a pattern for every lesson.
   const everyPattern = {
     ...config!,
-    screens: { ...config!.screens, ...Object.fromEntries(lessonRoutes.map((route) => [route, route])) },
+    screens: {
+      ...config!.screens,
+      ...Object.fromEntries(courseIds.flatMap(lessonRoutesOf).map((route) => [route, route])),
+    },
   };
 
   test.each([

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { lazy, memo, startTransition, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 import { Login } from '../accounts/Login';
-import { courseOfRoute, isLessonRoute, lessonRoutes, type CourseId } from '../lessons/catalogue/lessonRoutes';
+import { isLessonRoute, lessonRoutesOf, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { drawingAhead } from './drawnAhead';
 import type { RouteName } from './routes';
 import { fixedRoutes, isLessonEngineRoute, isPublicRoute, type PublicRoute, type SignedInRoute } from './screenTable';
@@ -113,7 +113,7 @@ const lessonScreensByCourse = new Map<CourseId, readonly ScreenEntry[]>();
 function lessonScreensOf(course: CourseId): readonly ScreenEntry[] {
   let entries = lessonScreensByCourse.get(course);
   if (!entries) {
-    entries = lessonRoutes.filter((route) => courseOfRoute(route) === course).map(entryOf);
+    entries = lessonRoutesOf(course).map(entryOf);
     lessonScreensByCourse.set(course, entries);
   }
   return entries;

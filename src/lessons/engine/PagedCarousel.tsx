@@ -58,8 +58,18 @@ const TITLE_SIZE = 24;
 const TEXT_SIZE = 18;
 const ignoreBack = () => undefined;
 
-/** A modal set of pages, turned by swiping or by tapping a page's dot. */
-export function PagedCarousel({ pages, box, look, visible, onClose }: Props) {
+/**
+ * A modal set of pages, turned by swiping or by tapping a page's dot. Nothing of it is drawn in the first
+ * frame of the screen beneath: even closed, a modal layer adds an element of its own to the page, and the
+ * restyle and layout that come with it would hold that frame back. A carousel open on arrival fades in from
+ * clear once that frame is painted.
+ */
+export function PagedCarousel(props: Props) {
+  const screenPainted = useFirstFramePainted();
+  return screenPainted ? <CarouselLayer {...props} /> : null;
+}
+
+function CarouselLayer({ pages, box, look, visible, onClose }: Props) {
   const { colors } = useTheme();
   const { theme, FontSize } = useAppContext();
   const dark = isDark(theme);
@@ -92,9 +102,6 @@ export function PagedCarousel({ pages, box, look, visible, onClose }: Props) {
   // Like the answer pop-ups: a modal layer is drawn above every screen, so it is not drawn while another
   // screen (the time-out screen, say) is in front.
   const onScreen = useIsFocused();
-  // A carousel open on arrival fades in from clear: it starts once the screen beneath has been painted,
-  // so the tap that opened the screen does not wait for the pages and their pictures.
-  const screenPainted = useFirstFramePainted();
 
   const sizeOffset = look.scaledTexts ? FontSize : 0;
   const textColor = { color: colors.text };
@@ -102,7 +109,7 @@ export function PagedCarousel({ pages, box, look, visible, onClose }: Props) {
     <Modal
       transparent
       animationType="fade"
-      visible={visible && onScreen && screenPainted}
+      visible={visible && onScreen}
       onRequestClose={look.closesOnBack ? onPressHandler : ignoreBack}
     >
       <View style={[styles.veil, { backgroundColor: look.veil }]}>

@@ -71,3 +71,26 @@ for (const [language, entry] of [
     assert.match(page.url(), new RegExp(`/${entry}$`));
   });
 }
+
+// Browser Back and Forward lead to a lesson again: within the page that showed it, and across fresh loads.
+test('Back and Forward return to a lesson, within one page and across fresh loads', async (t) => {
+  const { page } = await openApp(t);
+  await registerAndSignIn(page);
+  const [first] = walkOf('Header').steps;
+  const lessonShown = () => shown(page, first.shownIn).filter({ hasText: first.shows.pt }).waitFor();
+  const homeShown = () => shown(page, 'card-Html-1').waitFor();
+
+  await page.goto(`${baseUrl()}/Header`);
+  await lessonShown();
+  await shown(page, 'lesson-close').click();
+  await homeShown();
+  await page.goBack();
+  await lessonShown();
+
+  await page.goto(`${baseUrl()}/home/class`);
+  await homeShown();
+  await page.goBack();
+  await lessonShown();
+  await page.goForward();
+  await homeShown();
+});

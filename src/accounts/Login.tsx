@@ -30,7 +30,8 @@ export function Login() {
   const { t } = useTexts();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [alert, setAlert] = useState<{ refusal: Refusal; visible: boolean }>({ refusal: 'refused', visible: false });
+  // None until the first refusal: the first screen draws no alert it does not show.
+  const [alert, setAlert] = useState<{ refusal: Refusal; visible: boolean }>();
 
   useEffect(() => {
     signedInLearner()
@@ -73,13 +74,15 @@ export function Login() {
       <Pressable testID="login-register" accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
         <Text style={[styles.link, { color: colors.text }]}>{t('login.register')}</Text>
       </Pressable>
-      <CustomAlert
-        visible={alert.visible}
-        title={t(alertTexts[alert.refusal].title)}
-        message={t(alertTexts[alert.refusal].message)}
-        buttonText="OK"
-        onDismiss={() => setAlert((shown) => ({ ...shown, visible: false }))}
-      />
+      {alert && (
+        <CustomAlert
+          visible={alert.visible}
+          title={t(alertTexts[alert.refusal].title)}
+          message={t(alertTexts[alert.refusal].message)}
+          buttonText="OK"
+          onDismiss={() => setAlert((shown) => shown && { ...shown, visible: false })}
+        />
+      )}
     </AuthCard>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { log } from '../shell/log';
-import { preloadSignedInScreens } from '../shell/signedInLoader';
+import { preloadRegistration, preloadSignedInScreens } from '../shell/signedInLoader';
 import { prepareDatabase } from './database';
 import { preparePasswords } from './passwords';
 
@@ -19,6 +19,9 @@ const steps: (() => void)[] = [
   () => {
     preparePasswords();
     prepareDatabase().catch(() => undefined);
+  },
+  () => {
+    preloadRegistration().catch((error: unknown) => log.error('Error loading the registration screen:', error));
   },
   () => {
     preloadSignedInScreens().catch((error: unknown) => log.error('Error loading the screens:', error));
@@ -65,9 +68,9 @@ function afterPaintInIdleTime(delay: number, jobs: (() => void)[]): () => void {
 
 /**
  * For the sign-in and registration screens: the first draw waits for neither the database, the password
- * worker nor the screens behind sign-in. A moment after the screen is painted, in idle time, the first two
- * are readied, then the screens behind sign-in are loaded and run and their icon fonts loaded, so that
- * signing in only draws them.
+ * worker, the registration screen nor the screens behind sign-in. A moment after the screen is painted, in idle
+ * time, the first two are readied, then the registration screen is loaded, then the screens behind sign-in are
+ * loaded and run and their icon fonts loaded, so that registering or signing in only draws them.
  * A press before then does not wait for any of it: Login and Register open the database with their first
  * statement, and Login loads the screens itself.
  */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { lessonRoutes } from '../lessons/catalogue/lessonRoutes';
+import { courseIds, lessonRoutesOf } from '../lessons/catalogue/lessonRoutes';
 import { renderScreen, settle } from '../testing/renderScreen';
 import { Class } from './Class';
 import { courses, type CourseValue } from './courses';
@@ -9,7 +9,7 @@ import { courses, type CourseValue } from './courses';
 const FILLED = 'checkmark-circle-sharp';
 
 async function openMap() {
-  const view = await renderScreen(Class, { placeholders: [...lessonRoutes] });
+  const view = await renderScreen(Class, { placeholders: courseIds.flatMap(lessonRoutesOf) });
   await screen.findByTestId('course-header');
   // The cards read the completed lessons as they mount.
   await settle();

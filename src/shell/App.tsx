@@ -1,24 +1,49 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
+import { courseOfRoute, isLessonRoute, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { loadRoboto } from '../widgets/fonts';
 import { useAppContext } from './settingsContext';
-import { linkingFor } from './linking';
+import { linkingFor, routeAtStartAddress } from './linking';
 import { log } from './log';
 import type { RootStackParamList } from './navigation';
-import { ClassesScreens, DefaultScreens } from './registry';
+import { stackScreens } from './registry';
 import { appRecord } from './appRecord';
 import { readAhead } from './readAhead';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
-import { isPublicRoute } from './screenTable';
+import { fixedRoutes, isPublicRoute } from './screenTable';
+import { holdCourse, stackHolds, useStackCourses } from './stackCourses';
 
 const Stack = createStackNavigator<RootStackParamList>();
+const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-const screens = [...DefaultScreens, ...ClassesScreens];
+/** The course whose lesson route an action moves to, when the stack does not hold that route yet. */
+function courseNotHeld(action: NavigationAction): CourseId | undefined {
+  const name = (action.payload as { name?: unknown } | undefined)?.name;
+  if (typeof name !== 'string' || !isLessonRoute(name)) return undefined;
+  const course = courseOfRoute(name);
+  return stackHolds(course) ? undefined : course;
+}
+
+/**
+ * A move to a lesson whose course the stack does not hold yet (its course map did not ask for it, or not yet):
+ * the stack takes the course's routes, then the move is made. Any other move nobody handled is reported while
+ * developing, as the navigation library itself does.
+ */
+function moveOnceHeld(action: NavigationAction) {
+  const course = courseNotHeld(action);
+  if (course) holdCourse(course).then(() => navigationRef.dispatch(action));
+  else if (__DEV__) log.error(`The action '${action.type}' was not handled by any navigator.`);
+}
+
+// A lesson's address opened afresh: its course's routes are in the stack from its first render, so that the
+// address opens the lesson.
+const startRoute = routeAtStartAddress();
+if (startRoute && isLessonRoute(startRoute)) void holdCourse(courseOfRoute(startRoute));
 
 /** How long the first screen waits for Roboto before it draws in the platform's font. */
 const FONT_WAIT_MS = 1500;
@@ -54,7 +79,9 @@ function useRobotoBeforeFirstDraw() {
 export function App() {
   const { theme } = useAppContext();
   const ready = useRobotoBeforeFirstDraw();
-  const linking = useMemo(() => linkingFor(screens.map((screen) => screen.name)), []);
+  const linking = useMemo(() => linkingFor(fixedRoutes), []);
+  const courses = useStackCourses();
+  const screens = useMemo(() => stackScreens(courses), [courses]);
 
   useEffect(() => {
     if (ready && Platform.OS === 'android') SplashScreen.hideAsync().catch(() => undefined);
@@ -63,7 +90,13 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <NavigationContainer theme={theme} linking={linking} documentTitle={{ formatter: () => appRecord.displayName }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      linking={linking}
+      documentTitle={{ formatter: () => appRecord.displayName }}
+      onUnhandledAction={moveOnceHeld}
+    >
       <Stack.Navigator
         UNSTABLE_router={returnToOpenRoutes}
         // On the web a card otherwise grows with its content past the window, which does not scroll:

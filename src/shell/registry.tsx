@@ -18,22 +18,27 @@ import {
   type ComponentType,
 } from 'react';
 
-import { isLessonRoute, type CourseId } from '../lessons/catalogue/lessonRoutes';
+import { Login } from '../accounts/Login';
+import { isLessonRoute, lessonRoutesOf, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { drawingAhead } from './drawnAhead';
 import type { RouteName } from './routes';
-import { isLessonEngineRoute, isPublicRoute, publicScreen, screenTable, type SignedInRoute } from './screenTable';
+import { fixedRoutes, isLessonEngineRoute, isPublicRoute, type PublicRoute, type SignedInRoute } from './screenTable';
 import { provideSignedInLoader } from './signedInLoader';
+import { holdCourse } from './stackCourses';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };
 
 /** What the stack gives each of its screens. */
 type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
+type RegistrationChunk = typeof import('../accounts/Register');
 type SignedInChunk = typeof import('./signedInScreens');
 type LessonChunk = typeof import('./lessonScreens');
-/** The chunks behind sign-in that have arrived. */
-const arrived: { signedIn?: SignedInChunk; lessons?: LessonChunk } = {};
+/** The chunks the first load leaves out that have arrived. */
+const arrived: { registration?: RegistrationChunk; signedIn?: SignedInChunk; lessons?: LessonChunk } = {};
 
+/** Loads the registration screen (a chunk of its own: the first screen is sign-in); loads once. */
+const loadRegistration = () => import('../accounts/Register').then((chunk) => (arrived.registration = chunk));
 /** Loads the screens a learner meets on signing in (their own chunk of the web build); loads once. */
 const loadSignedInScreens = () => import('./signedInScreens').then((chunk) => (arrived.signedIn = chunk));
 /** Loads the lesson engine (another chunk, asked for by the first); loads once. */
@@ -41,9 +46,15 @@ const loadLessonScreens = () =>
   loadSignedInScreens()
     .then((chunk) => chunk.loadLessonScreens())
     .then((chunk) => (arrived.lessons = chunk));
-/** Loads a course's lessons and texts (a chunk per course, asked for by the engine's); loads once. */
-const loadCourse = (course: CourseId) => loadLessonScreens().then((chunk) => chunk.loadCourse(course));
-provideSignedInLoader(loadSignedInScreens, loadLessonScreens, loadCourse);
+/**
+ * Loads a course's lessons and texts (a chunk per course, asked for by the engine's); loads once. The root stack
+ * takes the course's routes at once, so that they are there by the time one of its lessons is chosen.
+ */
+const loadCourse = (course: CourseId) => {
+  void holdCourse(course);
+  return loadLessonScreens().then((chunk) => chunk.loadCourse(course));
+};
+provideSignedInLoader(loadRegistration, loadSignedInScreens, loadLessonScreens, loadCourse);
 
 const screenOf = (route: SignedInRoute): Promise<ComponentType> => {
   if (isLessonRoute(route)) return loadLessonScreens().then((chunk) => chunk.lessonScreenOf(route));
@@ -58,7 +69,25 @@ const arrivedScreenOf = (route: SignedInRoute): ComponentType | undefined => {
   return arrived.signedIn?.signedInScreens[route];
 };
 
-// Only the sign-in and registration screens come with the first load; a screen behind sign-in
+const LaterRegister = lazy(() => loadRegistration().then((chunk) => ({ default: chunk.Register })));
+
+/**
+ * The registration screen, fetched while the sign-in screen is up and drawn at once when it has arrived (opened
+ * by its address on a fresh load, it draws once its chunk is here).
+ */
+function RegisterScreen() {
+  const [Arrived] = useState(() => arrived.registration?.Register);
+  if (Arrived) return <Arrived />;
+  return (
+    <Suspense fallback={null}>
+      <LaterRegister />
+    </Suspense>
+  );
+}
+
+const publicScreens: Record<PublicRoute, ComponentType> = { Login, Register: RegisterScreen };
+
+// Only the sign-in screen comes with the first load; a screen behind sign-in
 // draws nothing until its chunk has arrived. One whose chunk is already here is drawn at once: going
 // through a suspense boundary would hold it back (React reveals a suspended screen no sooner than a
 // few hundred milliseconds after its empty stand-in showed).
@@ -107,11 +136,27 @@ function signedInScreen(route: SignedInRoute): ComponentType {
   return memo(SignedInScreen);
 }
 
-const entries = screenTable.map(({ route, list }) => ({
-  list,
-  entry: { name: route, component: isPublicRoute(route) ? publicScreen(route) : signedInScreen(route) },
-}));
+const entryOf = (route: PublicRoute | SignedInRoute): ScreenEntry => ({
+  name: route,
+  component: isPublicRoute(route) ? publicScreens[route] : signedInScreen(route),
+});
 
-// Every screen of the root stack, by route name. "Login" comes first: the stack opens on it.
-export const DefaultScreens: readonly ScreenEntry[] = entries.filter((e) => e.list === 'default').map((e) => e.entry);
-export const ClassesScreens: readonly ScreenEntry[] = entries.filter((e) => e.list === 'classes').map((e) => e.entry);
+/** The screens that are not lessons, in the stack's order: "Login" comes first, the stack opens on it. */
+const fixedScreens = fixedRoutes.map(entryOf);
+
+const lessonScreensByCourse = new Map<CourseId, readonly ScreenEntry[]>();
+/** A course's lesson screens, made once: the stack keeps each screen's component from one render to the next. */
+function lessonScreensOf(course: CourseId): readonly ScreenEntry[] {
+  let entries = lessonScreensByCourse.get(course);
+  if (!entries) {
+    entries = lessonRoutesOf(course).map(entryOf);
+    lessonScreensByCourse.set(course, entries);
+  }
+  return entries;
+}
+
+/** The screens of the root stack holding the lesson routes of `courses`. */
+export const stackScreens = (courses: readonly CourseId[]): readonly ScreenEntry[] => [
+  ...fixedScreens,
+  ...courses.flatMap(lessonScreensOf),
+];

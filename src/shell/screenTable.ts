@@ -1,36 +1,32 @@
-import type { ComponentType } from 'react';
+import type { LessonRoute } from '../lessons/catalogue/lessonRoutes';
 
-import { Login } from '../accounts/Login';
-import { Register } from '../accounts/Register';
-import { lessonRoutes, type LessonRoute } from '../lessons/catalogue/lessonRoutes';
-
-// Every route of the root stack, written once. The route names, the stack's two lists, the browser
+// Every route of the root stack, written once. The route names, the stack's screens, the browser
 // addresses and the chunk of screens behind sign-in all come from here; lesson routes come from the
 // lesson catalogue's route index, so that none of the lessons loads with the first screen.
 
-/** A route a visitor may see before signing in; every other route is behind sign-in. */
-const publicScreens = { Login, Register } satisfies Record<string, ComponentType>;
+/** The routes a visitor may see before signing in; every other route is behind sign-in. */
+const publicRoutes = ['Login', 'Register'] as const;
 
 /** The routes that are not lessons, in the stack's order: "Login" first, because the stack opens on it. */
-const fixedRoutes = [
-  { route: 'Login', list: 'default' },
-  { route: 'Home', list: 'default' },
-  { route: 'Register', list: 'default' },
-  { route: 'Perfil', list: 'default' },
-  { route: 'CongratsView', list: 'classes' },
-  { route: 'SorryView', list: 'classes' },
-  { route: 'OptionView', list: 'classes' },
-  { route: 'Css', list: 'classes' },
-  { route: 'Tester', list: 'classes' },
-  { route: 'TestCode', list: 'classes' },
-  { route: 'TestLogin', list: 'classes' },
-  { route: 'TestRegister', list: 'classes' },
-  { route: 'TestCarousel', list: 'classes' },
-  { route: 'getDuzevuravuz', list: 'classes' },
-] as const satisfies readonly { route: string; list: 'default' | 'classes' }[];
+export const fixedRoutes = [
+  'Login',
+  'Home',
+  'Register',
+  'Perfil',
+  'CongratsView',
+  'SorryView',
+  'OptionView',
+  'Css',
+  'Tester',
+  'TestCode',
+  'TestLogin',
+  'TestRegister',
+  'TestCarousel',
+  'getDuzevuravuz',
+] as const;
 
-export type PublicRoute = keyof typeof publicScreens;
-type FixedRoute = (typeof fixedRoutes)[number]['route'];
+export type PublicRoute = (typeof publicRoutes)[number];
+type FixedRoute = (typeof fixedRoutes)[number];
 /** The screens behind sign-in that are not lessons; the signed-in chunk provides one for each. */
 export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
 export type SignedInRoute = SignedInFixedRoute | LessonRoute;
@@ -57,19 +53,9 @@ declare module './routes' {
   interface Routes extends Record<FixedRoute | LessonRoute, true> {}
 }
 
-export type ScreenRow = { route: FixedRoute | LessonRoute; list: 'default' | 'classes' };
-
-/** Every route, in the stack's order. */
-export const screenTable: readonly ScreenRow[] = [
-  ...fixedRoutes,
-  ...lessonRoutes.map((route) => ({ route, list: 'classes' as const })),
-];
-
 /** Whether the lesson chunk provides a route's screen, one of the lessons' aside. */
 export const isLessonEngineRoute = (route: SignedInRoute): route is LessonEngineRoute =>
   (engineRoutes as readonly string[]).includes(route);
 
-export const isPublicRoute = (route: string): route is PublicRoute => Object.hasOwn(publicScreens, route);
-
-/** The screen of a public route; the others come with the signed-in chunk. */
-export const publicScreen = (route: PublicRoute): ComponentType => publicScreens[route];
+export const isPublicRoute = (route: string): route is PublicRoute =>
+  (publicRoutes as readonly string[]).includes(route);

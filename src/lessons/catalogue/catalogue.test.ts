@@ -1,6 +1,6 @@
 import { chipSequences } from './check/chipSequences';
 import { cssProblems, htmlProblems, imagesWithoutAltIn, markupCssProblems, scriptProblems } from './check/codeSamples';
-import { ClassesScreens, DefaultScreens } from '../../shell/registry';
+import { stackScreens } from '../../shell/registry';
 import { nestedAnswersVerdict } from '../engine/answers';
 import { answerBuilds, catalogueProblems, highlightProblems, lessonProblems, registryProblems } from './check/rules';
 import { languages, lookUpIn, screenTexts, stringTables } from './check/tables';
@@ -40,7 +40,7 @@ describe('the lesson catalogue', () => {
   });
 
   test('every lesson screen is registered once under its route, and every route a screen leads to is registered', () => {
-    const routes = [...DefaultScreens, ...ClassesScreens].map((entry) => entry.name);
+    const routes = stackScreens(courseIds).map((entry) => entry.name);
     expect(registryProblems(catalogue, routes)).toEqual([]);
   });
 

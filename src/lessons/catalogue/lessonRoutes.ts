@@ -23,17 +23,21 @@ const index: readonly IndexedLesson[] = routeIndex;
 /** A route of a lesson screen. */
 export type LessonRoute = (typeof routeIndex)[number]['routes'][number];
 
-/** Every lesson route, lesson by lesson in chain order. */
-export const lessonRoutes = index.flatMap((lesson) => lesson.routes) as readonly LessonRoute[];
+/** A course's lesson routes, lesson by lesson in chain order. */
+export const lessonRoutesOf = (course: CourseId) =>
+  index.filter((lesson) => lesson.course === course).flatMap((lesson) => lesson.routes) as LessonRoute[];
 
-const courseByRoute = new Map<string, CourseId>(
-  index.flatMap((lesson) => lesson.routes.map((route) => [route, lesson.course] as const)),
-);
+// Made when first asked for: the first screen, at the bare address, asks nothing of the lessons.
+let courseByRoute: Map<string, CourseId> | undefined;
+function courseOf(route: string): CourseId | undefined {
+  courseByRoute ??= new Map(index.flatMap(({ routes, course }) => routes.map((named) => [named, course] as const)));
+  return courseByRoute.get(route);
+}
 
-export const isLessonRoute = (route: string): route is LessonRoute => courseByRoute.has(route);
+export const isLessonRoute = (route: string): route is LessonRoute => courseOf(route) !== undefined;
 
 /** The course whose chunk holds a lesson route's screen. */
-export const courseOfRoute = (route: LessonRoute): CourseId => courseByRoute.get(route) as CourseId;
+export const courseOfRoute = (route: LessonRoute): CourseId => courseOf(route) as CourseId;
 
 /** The lesson that records an id, if it is written. */
 export const indexedLesson = (id: LessonId): IndexedLesson | undefined => index.find((lesson) => lesson.id === id);

@@ -1,5 +1,5 @@
 import { createInstance } from 'i18next';
-import { useSyncExternalStore } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
 
 import en from '../i18n/en.json';
 import pt from '../i18n/pt.json';
@@ -24,6 +24,7 @@ export type TextTree = { readonly [segment: string]: string | TextTree };
 
 // Configured once, when the modules load, before anything is drawn.
 const i18n = createInstance();
+i18n.use(initReactI18next);
 // The tables hold no plural forms, so the JSON format version makes no difference to them; this i18next
 // reads only its own current format.
 i18n.init({
@@ -50,17 +51,8 @@ export function addTexts(tables: Readonly<Record<Language, TextTree>>) {
 /** Looks a text up in the current language. */
 export const translate = (key: TranslationKey): string => i18n.t(key);
 
-const onLanguageChange = (redraw: () => void) => {
-  i18n.on('languageChanged', redraw);
-  return () => i18n.off('languageChanged', redraw);
-};
-const currentLanguage = () => i18n.language;
-
-/**
- * The hook screens use, so a change of language redraws them. (A screen needs no more of a binding library
- * than this; one would come with the first screen's load, and run there.)
- */
+/** The hook screens use, so a change of language redraws them. */
 export function useTexts() {
-  const language = useSyncExternalStore(onLanguageChange, currentLanguage);
-  return { t: (key: TranslationKey): string => i18n.t(key, { lng: language }), language };
+  const { t, i18n: service } = useTranslation();
+  return { t: (key: TranslationKey): string => t(key), language: service.language };
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { inIdleTime } from '../shell/idleTime';
 import { log } from '../shell/log';
 import { preloadRegistration, preloadSignedInScreens } from '../shell/signedInLoader';
 import { prepareDatabase } from './database';
@@ -34,15 +35,6 @@ const steps: (() => void)[] = [
   },
 ];
 
-const idle = (job: () => void): (() => void) => {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(job, 0);
-    return () => clearTimeout(timer);
-  }
-  const id = requestIdleCallback(job);
-  return () => cancelIdleCallback(id);
-};
-
 /**
  * Once the next frame is painted and `delay` ms have passed, runs the steps one per idle time, in order;
  * returns what cancels those not run yet.
@@ -51,7 +43,7 @@ function afterPaintInIdleTime(delay: number, jobs: (() => void)[]): () => void {
   let cancel = () => {};
   const runFrom = (index: number) => {
     if (index === jobs.length) return;
-    cancel = idle(() => {
+    cancel = inIdleTime(() => {
       jobs[index]();
       runFrom(index + 1);
     });

@@ -21,6 +21,7 @@ import {
 import { Login } from '../accounts/Login';
 import { isLessonRoute, lessonRoutesOf, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { drawingAhead } from './drawnAhead';
+import { inIdleTime } from './idleTime';
 import type { RouteName } from './routes';
 import { fixedRoutes, isLessonEngineRoute, isPublicRoute, type PublicRoute, type SignedInRoute } from './screenTable';
 import { provideSignedInLoader } from './signedInLoader';
@@ -47,13 +48,17 @@ const loadLessonScreens = () =>
     .then((chunk) => chunk.loadLessonScreens())
     .then((chunk) => (arrived.lessons = chunk));
 /**
- * Loads a course's lessons and texts (a chunk per course, asked for by the engine's); loads once. The root stack
- * takes the course's routes at once, so that they are there by the time one of its lessons is chosen.
+ * Loads a course's lessons and texts (a chunk per course, asked for by the engine's); loads once. Once they are
+ * here, the root stack takes the course's routes in idle time (that renders the whole stack again), so that they
+ * are there by the time one of its lessons is chosen; a lesson chosen sooner has the stack take them then.
  */
-const loadCourse = (course: CourseId) => {
-  void holdCourse(course);
-  return loadLessonScreens().then((chunk) => chunk.loadCourse(course));
-};
+const loadCourse = (course: CourseId) =>
+  loadLessonScreens()
+    .then((chunk) => chunk.loadCourse(course))
+    .then((contents) => {
+      inIdleTime(() => void holdCourse(course));
+      return contents;
+    });
 provideSignedInLoader(loadRegistration, loadSignedInScreens, loadLessonScreens, loadCourse);
 
 const screenOf = (route: SignedInRoute): Promise<ComponentType> => {

@@ -7,29 +7,6 @@ import type { LessonRoute } from '../lessons/catalogue/lessonRoutes';
 /** The routes a visitor may see before signing in; every other route is behind sign-in. */
 const publicRoutes = ['Login', 'Register'] as const;
 
-/** The routes that are not lessons, in the stack's order: "Login" first, because the stack opens on it. */
-export const fixedRoutes = [
-  'Login',
-  'Home',
-  'Register',
-  'Perfil',
-  'CongratsView',
-  'SorryView',
-  'OptionView',
-  'Css',
-  'Tester',
-  'TestCode',
-  'TestLogin',
-  'TestRegister',
-  'TestCarousel',
-  'getDuzevuravuz',
-] as const;
-
-export type PublicRoute = (typeof publicRoutes)[number];
-type FixedRoute = (typeof fixedRoutes)[number];
-/** The screens behind sign-in that are not lessons; the signed-in chunk provides one for each. */
-export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
-export type SignedInRoute = SignedInFixedRoute | LessonRoute;
 /**
  * The screens behind sign-in that the lesson chunk provides: the engine's own and the developer screens built
  * on it; it builds the lesson screens from their course's chunk. The first chunk after sign-in provides the others.
@@ -44,7 +21,16 @@ const engineRoutes = [
   'TestRegister',
   'TestCarousel',
   'getDuzevuravuz',
-] as const satisfies readonly SignedInFixedRoute[];
+] as const;
+
+/** The routes that are not lessons, in the stack's order: "Login" first, because the stack opens on it. */
+export const fixedRoutes = ['Login', 'Home', 'Register', 'Perfil', 'Css', ...engineRoutes] as const;
+
+export type PublicRoute = (typeof publicRoutes)[number];
+type FixedRoute = (typeof fixedRoutes)[number];
+/** The screens behind sign-in that are not lessons; the signed-in chunk provides one for each. */
+export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
+export type SignedInRoute = SignedInFixedRoute | LessonRoute;
 export type LessonEngineRoute = (typeof engineRoutes)[number];
 export type HomeRoute = Exclude<SignedInRoute, LessonEngineRoute | LessonRoute>;
 

@@ -56,9 +56,21 @@ export async function signIn(page, { email, password }) {
 const shown = (page, testId) => page.getByTestId(testId).filter({ visible: true });
 const visibleText = (page, wanted) => page.getByText(wanted, { exact: true }).filter({ visible: true }).first();
 
+// A help carousel that opens by itself is drawn from its screen's second frame, fading in from clear: this
+// waits for the paint of the frame in front, then for two frames more.
+const carouselDrawn = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        const frame = (then) => requestAnimationFrame(then);
+        frame(() => setTimeout(() => frame(() => frame(done)), 0));
+      }),
+  );
+
 // An open help carousel covers the screen: close it the way a learner does, and wait for it to have
 // faded out (its close icon, tapped again while fading, would open it anew).
 async function closeCarousel(page) {
+  await carouselDrawn(page);
   const close = shown(page, 'tutorial-close');
   if (!(await close.count())) return;
   await close.first().click();

@@ -74,6 +74,25 @@ const arrivedScreenOf = (route: SignedInRoute): ComponentType | undefined => {
   return arrived.signedIn?.signedInScreens[route];
 };
 
+type ChunkScreenProps<P extends object> = {
+  arrived: ComponentType<P> | null | undefined;
+  later: ComponentType<P>;
+  props: P;
+};
+
+/**
+ * A screen that comes in a chunk of its own: drawn at once when the chunk has arrived, else through a suspense
+ * boundary, with nothing in its place until it arrives.
+ */
+function ChunkScreen<P extends object>({ arrived: Arrived, later: Later, props }: ChunkScreenProps<P>) {
+  if (Arrived) return <Arrived {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <Later {...props} />
+    </Suspense>
+  );
+}
+
 const LaterRegister = lazy(() => loadRegistration().then((chunk) => ({ default: chunk.Register })));
 
 /**
@@ -82,12 +101,7 @@ const LaterRegister = lazy(() => loadRegistration().then((chunk) => ({ default: 
  */
 function RegisterScreen() {
   const [Arrived] = useState(() => arrived.registration?.Register);
-  if (Arrived) return <Arrived />;
-  return (
-    <Suspense fallback={null}>
-      <LaterRegister />
-    </Suspense>
-  );
+  return <ChunkScreen arrived={Arrived} later={LaterRegister} props={{}} />;
 }
 
 const publicScreens: Record<PublicRoute, ComponentType> = { Login, Register: RegisterScreen };
@@ -118,17 +132,7 @@ function signedInScreen(route: SignedInRoute): ComponentType {
       return done;
     }, [drawn]);
     const props = useDeferredValue(useMemo(() => ({ navigation, route: routeNow }), [navigation, routeNow]));
-    const content = useMemo(
-      () =>
-        Arrived ? (
-          <Arrived {...props} />
-        ) : (
-          <Suspense fallback={null}>
-            <Later {...props} />
-          </Suspense>
-        ),
-      [Arrived, props],
-    );
+    const content = useMemo(() => <ChunkScreen arrived={Arrived} later={Later} props={props} />, [Arrived, props]);
     if (!drawn) return null;
     return (
       <NavigationProvider navigation={props.navigation} route={props.route}>

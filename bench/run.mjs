@@ -2,7 +2,7 @@
 // Chromium with the CPU slowed down, times the database in Node, prints the figures and the ratios,
 // and writes them to bench/results.md. A figure whose screens the app lacks prints "n/a" with why.
 //
-// Settings (environment): BENCH_RUNS (5) learner sessions (sign-in, lesson, heap), BENCH_LOAD_RUNS (10)
+// Settings (environment): BENCH_RUNS (5) learner sessions (sign-in, lesson, heap), BENCH_LOAD_RUNS (20)
 // first loads of each build (cheap, and the noisiest figure), BENCH_CPU_RATE (4) CPU slowdown,
 // BENCH_LESSON_RUNS (20) lesson runs before the second heap reading, BENCH_DB_RUNS (100) database runs,
 // BENCH_LARGE (1) 0 to leave out the app with a catalogue ten times larger, BENCH_SKIP_BUILD=1 to reuse the
@@ -22,7 +22,7 @@ import { measureSessions } from './sessions.mjs';
 const setting = (name, fallback) => Number(process.env[name] ?? fallback);
 const settings = {
   runs: setting('BENCH_RUNS', 5),
-  loadRuns: setting('BENCH_LOAD_RUNS', 10),
+  loadRuns: setting('BENCH_LOAD_RUNS', 20),
   cpuRate: setting('BENCH_CPU_RATE', 4),
   lessonRuns: setting('BENCH_LESSON_RUNS', 20),
   databaseRuns: setting('BENCH_DB_RUNS', 100),
@@ -77,26 +77,38 @@ async function firstLoads(roots) {
   return results;
 }
 
-async function sessions(root, overrides = {}) {
-  const server = await serveStatic(root);
+// The app's sessions and the larger catalogue's take turns, as the first loads do. With the larger catalogue
+// only sign-in is compared: one lesson run each is enough to reach it.
+async function sessions(roots) {
+  const names = ['app', ...(roots.large ? ['large'] : [])];
+  const servers = Object.fromEntries(
+    await Promise.all(names.map(async (name) => [name, await serveStatic(roots[name])])),
+  );
   try {
+    const targets = names.map((name) => ({
+      name,
+      root: roots[name],
+      url: servers[name].url,
+      lessonRuns: name === 'large' ? 1 : settings.lessonRuns,
+    }));
     return await measureSessions({
-      root,
-      url: server.url,
-      ...settings,
-      ...overrides,
-      onRun: (result, index) => {
+      targets,
+      runs: settings.runs,
+      cpuRate: settings.cpuRate,
+      onRun: (name, result, index) => {
         const parts = Object.entries(result)
           .filter(([key]) => key !== 'missing' && key !== 'fontsAtSignIn')
           .map(
             ([key, value]) =>
               `${key} ${Array.isArray(value) ? value.map((tap) => `${tap.kind} ${tap.duration.toFixed(0)}`).join('/') : value.toFixed(0)}`,
           );
-        say(`session ${index + 1}/${settings.runs}: ${[...parts, ...Object.values(result.missing)].join(', ')}`);
+        say(
+          `session ${name} ${index + 1}/${settings.runs}: ${[...parts, ...Object.values(result.missing)].join(', ')}`,
+        );
       },
     });
   } finally {
-    await server.close();
+    await Promise.all(Object.values(servers).map((server) => server.close()));
   }
 }
 
@@ -137,10 +149,7 @@ function machine() {
 
 const roots = await builds();
 const loads = await firstLoads(roots);
-const learnerRuns = await sessions(roots.app);
-// With the larger catalogue only sign-in is compared: one lesson run each is enough to reach it.
-if (roots.large) say('sessions with the catalogue ten times larger…');
-const largeRuns = roots.large ? await sessions(roots.large, { lessonRuns: 1 }) : [];
+const { app: learnerRuns, large: largeRuns = [] } = await sessions(roots);
 const report = buildReport({
   firstLoads: loads,
   sessions: learnerRuns,

@@ -110,14 +110,20 @@ async function oneRun(browser, { root, url, cpuRate, lessonRuns, index }) {
   }
 }
 
-export async function measureSessions({ root, url, runs, cpuRate, lessonRuns, onRun = () => {} }) {
+/**
+ * `runs` sessions of each target ({ name, root, url, lessonRuns }), the targets taking turns so that a slow
+ * spell of the machine falls on each. Returns each target's results by its name.
+ */
+export async function measureSessions({ targets, runs, cpuRate, onRun = () => {} }) {
   const browser = await launchChromium();
   try {
-    const results = [];
+    const results = Object.fromEntries(targets.map(({ name }) => [name, []]));
     for (let index = 0; index < runs; index++) {
-      const result = await oneRun(browser, { root, url, cpuRate, lessonRuns, index });
-      onRun(result, index);
-      results.push(result);
+      for (const target of targets) {
+        const result = await oneRun(browser, { ...target, cpuRate, index });
+        onRun(target.name, result, index);
+        results[target.name].push(result);
+      }
     }
     return results;
   } finally {

@@ -43,20 +43,29 @@ async function builds() {
   return buildAll({ large: settings.large });
 }
 
-// The builds' loads alternate, so that a slow spell of the machine falls on each.
-async function firstLoads(roots) {
-  const names = Object.keys(roots);
+/** Serves each of the builds `names` from its folder on 127.0.0.1 while `measure(servers)` runs. */
+async function serving(roots, names, measure) {
   const servers = Object.fromEntries(
     await Promise.all(names.map(async (name) => [name, await serveStatic(roots[name])])),
   );
+  try {
+    return await measure(servers);
+  } finally {
+    await Promise.all(Object.values(servers).map((server) => server.close()));
+  }
+}
+
+// The builds' loads alternate, so that a slow spell of the machine falls on each.
+function firstLoads(roots) {
+  const names = Object.keys(roots);
   const signInScreen = { readySelector: '[data-testid="login-email"]', typesInto: true };
   const targets = {
     app: signInScreen,
     large: signInScreen,
     baseline: { readySelector: '[data-testid="baseline-text"]' },
   };
-  const results = Object.fromEntries(names.map((name) => [name, []]));
-  try {
+  return serving(roots, names, async (servers) => {
+    const results = Object.fromEntries(names.map((name) => [name, []]));
     for (let run = 0; run < settings.loadRuns; run++) {
       for (const name of names) {
         const result = await measureFirstLoad({
@@ -71,28 +80,22 @@ async function firstLoads(roots) {
         );
       }
     }
-  } finally {
-    await Promise.all(Object.values(servers).map((server) => server.close()));
-  }
-  return results;
+    return results;
+  });
 }
 
 // The app's sessions and the larger catalogue's take turns, as the first loads do. With the larger catalogue
 // only sign-in is compared: one lesson run each is enough to reach it.
-async function sessions(roots) {
+function sessions(roots) {
   const names = ['app', ...(roots.large ? ['large'] : [])];
-  const servers = Object.fromEntries(
-    await Promise.all(names.map(async (name) => [name, await serveStatic(roots[name])])),
-  );
-  try {
-    const targets = names.map((name) => ({
-      name,
-      root: roots[name],
-      url: servers[name].url,
-      lessonRuns: name === 'large' ? 1 : settings.lessonRuns,
-    }));
-    return await measureSessions({
-      targets,
+  return serving(roots, names, (servers) =>
+    measureSessions({
+      targets: names.map((name) => ({
+        name,
+        root: roots[name],
+        url: servers[name].url,
+        lessonRuns: name === 'large' ? 1 : settings.lessonRuns,
+      })),
       runs: settings.runs,
       cpuRate: settings.cpuRate,
       onRun: (name, result, index) => {
@@ -106,10 +109,8 @@ async function sessions(roots) {
           `session ${name} ${index + 1}/${settings.runs}: ${[...parts, ...Object.values(result.missing)].join(', ')}`,
         );
       },
-    });
-  } finally {
-    await Promise.all(Object.values(servers).map((server) => server.close()));
-  }
+    }),
+  );
 }
 
 function database() {

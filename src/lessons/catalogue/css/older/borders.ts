@@ -14,7 +14,7 @@ export const borders = defineLesson({
       texts: {
         txt: 'A propriedade border desenha uma borda em volta de um elemento.',
         adicionaltxt:
-          'Uma borda tem três valores: o tamanho (a largura da linha, como 2px), o estilo (como solid, uma linha contínua) e a cor (como red). O navegador aceita os três em qualquer ordem; o mais comum, e o que usamos nesta aula, é tamanho, estilo e cor:\nborder: 2px solid red;\nSem o estilo, a borda não aparece.',
+          'Uma borda tem três valores: o tamanho (a largura da linha, como 2px), o estilo (solid, contínua; dashed, tracejada; dotted, pontilhada) e a cor (um nome em inglês, como red, blue ou green, ou um código, como #ff0000). O navegador aceita os três em qualquer ordem; nesta aula, escrevemos tamanho, estilo e cor:\nborder: 2px solid red;\nSem o estilo, a borda não aparece.',
         adicionaltxt2: 'none',
         adicionaltxt_end: 'none',
       },
@@ -38,11 +38,11 @@ export const borders = defineLesson({
       props: { progresso: '42%', sec: '15', optCerta: 'opt2' },
       texts: {
         adicionaltxt: 'none',
-        pergunta: 'Em que ordem esta aula escreve os três valores de border?',
-        opt1: 'Estilo, cor e tamanho.',
-        opt2: 'Tamanho, estilo e cor.',
-        opt3: 'Cor, tamanho e estilo.',
-        opt4: 'Tamanho, cor e estilo.',
+        pergunta: 'Qual destas declarações não desenha borda nenhuma?',
+        opt1: 'border: 2px solid red;',
+        opt2: 'border: 2px red;',
+        opt3: 'border: red dashed 2px;',
+        opt4: 'border: dotted 2px red;',
       },
     },
     {
@@ -52,7 +52,7 @@ export const borders = defineLesson({
       texts: {
         adicionaltxt: '',
         pergunta:
-          'O border: e o ponto e vírgula já estão lá. Digite os valores de uma borda de 3px, com o estilo solid e a cor blue, na ordem tamanho, estilo e cor.',
+          'O border: e o ponto e vírgula já estão lá. Digite os valores de uma borda azul e contínua, de 3 pixels. Aqui, escreva na ordem desta aula: tamanho, estilo e cor.',
         txtantes: 'border:',
         txtdepois: ';',
         txtCerto1: '3px solid blue',
@@ -63,9 +63,8 @@ export const borders = defineLesson({
       name: 'AdicionandoBordas5',
       props: { progresso: '70%', sec: '30', tamanhoInput: '40%', qtdop: 1, layer: 1 },
       texts: {
-        adicionaltxt:
-          'A propriedade border-style muda só o estilo da borda. Alguns estilos: solid (contínua), dashed (tracejada) e dotted (pontilhada).',
-        pergunta: 'Deixe a borda tracejada: digite o estilo dashed.',
+        adicionaltxt: 'A propriedade border-style muda só o estilo da borda, sem mexer no tamanho nem na cor.',
+        pergunta: 'Deixe a borda tracejada: digite o estilo.',
         txtantes: 'border-style:',
         txtdepois: ';',
         txtCerto1: 'dashed',
@@ -77,7 +76,7 @@ export const borders = defineLesson({
       props: { progresso: '84%', sec: '30', tamanhoInput: '40%', qtdop: 1, layer: 1 },
       texts: {
         adicionaltxt: 'A propriedade border-color muda só a cor da borda.',
-        pergunta: 'Deixe a borda verde: digite a cor green.',
+        pergunta: 'Deixe a borda verde: digite o nome da cor, em inglês.',
         txtantes: 'border-color:',
         txtdepois: ';',
         txtCerto1: 'green',
@@ -89,7 +88,7 @@ export const borders = defineLesson({
       props: { progresso: '98%', sec: '30', tamanhoInput: '40%', qtdop: 1, layer: 1 },
       texts: {
         adicionaltxt: 'A propriedade border-width muda só a largura da borda.',
-        pergunta: 'Deixe a borda com 4px de largura: digite o valor.',
+        pergunta: 'Deixe a borda com 4 pixels de largura: digite o valor com a unidade.',
         txtantes: 'border-width:',
         txtdepois: ';',
         txtCerto1: '4px',

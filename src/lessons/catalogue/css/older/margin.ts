@@ -27,7 +27,7 @@ export const margin = defineLesson({
         adicionaltxt: 'none',
         pergunta: 'Para que serve a propriedade margin?',
         opt1: 'Para criar espaço entre o conteúdo do elemento e a borda dele.',
-        opt2: 'Para criar espaço fora da borda, entre o elemento e os vizinhos.',
+        opt2: 'Para afastar o elemento dos vizinhos, por fora da borda.',
         opt3: 'Para mudar a cor da borda do elemento.',
         opt4: 'Para mudar o tamanho do texto do elemento.',
       },
@@ -51,7 +51,8 @@ export const margin = defineLesson({
       props: { progresso: '64%', sec: '60', tamanhoInput: '50%', qtdop: 1, layer: 1 },
       texts: {
         adicionaltxt: '',
-        pergunta: 'O margin: e o ponto e vírgula já estão lá. Digite o valor que dá 30px de margem nos quatro lados.',
+        pergunta:
+          'O margin: e o ponto e vírgula já estão lá. Digite o valor que dá 30 pixels de margem nos quatro lados.',
         txtantes: 'margin:',
         txtdepois: ';',
         txtCerto1: '30px',

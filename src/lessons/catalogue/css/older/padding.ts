@@ -51,7 +51,8 @@ export const padding = defineLesson({
       props: { progresso: '64%', sec: '60', tamanhoInput: '50%', qtdop: 1, layer: 1 },
       texts: {
         adicionaltxt: '',
-        pergunta: 'O padding: e o ponto e vírgula já estão lá. Digite o valor que dá 20px de padding nos quatro lados.',
+        pergunta:
+          'O padding: e o ponto e vírgula já estão lá. Digite o valor que dá 20 pixels de padding nos quatro lados.',
         txtantes: 'padding:',
         txtdepois: ';',
         txtCerto1: '20px',

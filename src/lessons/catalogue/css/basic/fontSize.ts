@@ -10,12 +10,12 @@ const nineUnits = `<!DOCTYPE html>
   </head>
   <body>
     <p style="font-size: 16px;">Zunto 16px</p> <!-- pixels: fixo -->
-    <p style="font-size: 12pt;">Zunto 12pt</p> <!-- pontos: fixo; 12pt = 16px -->
-    <p style="font-size: 0.5cm;">Zunto 0.5cm</p> <!-- centímetros: fixo -->
-    <p style="font-size: 5mm;">Zunto 5mm</p> <!-- milímetros: fixo -->
+    <p style="font-size: 12pt;">Zunto 12pt</p> <!-- pontos: fixo, para impressão; 12pt = 16px -->
+    <p style="font-size: 0.5cm;">Zunto 0.5cm</p> <!-- centímetros: fixo, para impressão -->
+    <p style="font-size: 5mm;">Zunto 5mm</p> <!-- milímetros: fixo, para impressão -->
     <p style="font-size: 1em;">Zunto 1em</p> <!-- relativo ao pai, aqui o body -->
     <p style="font-size: 150%;">Zunto 150%</p> <!-- relativo ao pai -->
-    <p style="font-size: 2rem;">Zunto 2rem</p> <!-- relativo ao elemento html -->
+    <p style="font-size: 2rem;">Zunto 2rem</p> <!-- relativo ao elemento html, que segue o tamanho de letra do navegador -->
     <p style="font-size: 5vw;">Zunto 5vw</p> <!-- 5% da largura da área visível -->
     <p style="font-size: 3vh;">Zunto 3vh</p> <!-- 3% da altura da área visível -->
   </body>

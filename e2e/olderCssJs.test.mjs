@@ -50,16 +50,16 @@ test('"OperadoresEx1" runs no countdown, and each of its two equal chips is tapp
   await shown(page, 'popup-continue').waitFor();
 });
 
-test('in English, "IfElseEx2" shows its Portuguese question, refuses the alerts with semicolons and takes them in capitals', async (t) => {
+test('in English, "IfElseEx2" shows its Portuguese question, refuses a sentence without its accents and takes the alerts as asked', async (t) => {
   const page = await openScreen(t, conditions, 'IfElseEx2', 'en');
-  assert.match(await shown(page, 'question').textContent(), /^Dentro do if, digite alert\(true\)/);
+  assert.match(await shown(page, 'question').textContent(), /^Dentro do if, mostre o valor true num alert/);
   assert.equal(await shown(page, 'verify').textContent(), textOf('en', 'verify'));
 
-  await typeAndVerify(page, ['alert(true);', 'alert("Você é maior de idade");']);
+  await typeAndVerify(page, ['alert(true);', 'alert("Voce e maior de idade");']);
   await shown(page, 'popup-try-again')
     .filter({ hasText: textOf('en', 'try again') })
     .click();
-  await typeAndVerify(page, ['ALERT(TRUE)', 'ALERT("VOCÊ É MAIOR DE IDADE")']);
+  await typeAndVerify(page, ['alert(true);', 'alert("Você é maior de idade");']);
   await shown(page, 'popup-continue')
     .filter({ hasText: textOf('en', 'continue') })
     .click();

@@ -2,11 +2,11 @@ import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('js.basic.data');
 
-const firstFourTypes = `let idade = 25;
-let nome = "Zunto";
-let ligado = true;
-let enorme = 9007199254740993n;
-let outroEnorme = BigInt("9007199254740993");
+const firstFourTypes = `const idade = 25;
+const nome = "Zunto";
+const ligado = true;
+const enorme = 9007199254740993n;
+const outroEnorme = BigInt("9007199254740993");
 
 console.log(typeof idade); // number
 console.log(typeof nome); // string
@@ -14,11 +14,11 @@ console.log(typeof ligado); // boolean
 console.log(typeof enorme); // bigint
 console.log(typeof outroEnorme); // bigint`;
 
-const otherTypes = `let lista = [1, 2, 3];
-let robo = { nome: "Ruvi", versao: 2 };
-let id = Symbol("id");
+const otherTypes = `const lista = [1, 2, 3];
+const robo = { nome: "Ruvi", versao: 2 };
+const id = Symbol("id");
 let semValor;
-let vazio = null;
+const vazio = null;
 
 console.log(typeof lista); // object
 console.log(typeof robo); // object
@@ -72,10 +72,10 @@ export const dataTypes = defineLesson({
       texts: {
         adicionaltxt: text('numbersVarietyExplanation'),
         pergunta: text('whichOptionIsNumber'),
-        opt1: 'let ZUNTO = "3.14";',
-        opt2: 'let ZUNTO = -3.14;',
-        opt3: 'let ZUNTO = 3,14;',
-        opt4: 'let ZUNTO = true;',
+        opt1: 'const ZUNTO = "3.14";',
+        opt2: 'const ZUNTO = -3.14;',
+        opt3: 'const ZUNTO = 3,14;',
+        opt4: 'const ZUNTO = true;',
       },
     },
     {
@@ -90,10 +90,10 @@ export const dataTypes = defineLesson({
       texts: {
         adicionaltxt: text('stringsRepresentationExplanation'),
         pergunta: text('whichOptionIsNotString'),
-        opt1: 'let ZUNTO = "Zunto";',
-        opt2: "let ZUNTO = 'Zunto';",
-        opt3: 'let ZUNTO = `Zunto`;',
-        opt4: 'let ZUNTO = 10;',
+        opt1: 'const ZUNTO = "Zunto";',
+        opt2: "const ZUNTO = 'Zunto';",
+        opt3: 'const ZUNTO = `Zunto`;',
+        opt4: 'const ZUNTO = 10;',
       },
     },
     {
@@ -103,10 +103,10 @@ export const dataTypes = defineLesson({
       texts: {
         adicionaltxt: text('bigIntExplanation'),
         pergunta: text('whichOptionIsBigInt'),
-        opt1: 'let ZUNTO = 9007199254740993n;',
-        opt2: 'let ZUNTO = 9007199254740993;',
-        opt3: 'let ZUNTO = "9007199254740993";',
-        opt4: 'let ZUNTO = "9007199254740993n";',
+        opt1: 'const ZUNTO = 9007199254740993n;',
+        opt2: 'const ZUNTO = 9007199254740993;',
+        opt3: 'const ZUNTO = "9007199254740993";',
+        opt4: 'const ZUNTO = "9007199254740993n";',
       },
     },
     {
@@ -121,10 +121,10 @@ export const dataTypes = defineLesson({
       texts: {
         adicionaltxt: text('booleansExplanation'),
         pergunta: text('whichOneIsBoolean'),
-        opt1: 'let ZUNTO = "true";',
-        opt2: 'let ZUNTO = 1;',
-        opt3: 'let ZUNTO = "false";',
-        opt4: 'let ZUNTO = false;',
+        opt1: 'const ZUNTO = "true";',
+        opt2: 'const ZUNTO = 1;',
+        opt3: 'const ZUNTO = "false";',
+        opt4: 'const ZUNTO = false;',
       },
     },
     {

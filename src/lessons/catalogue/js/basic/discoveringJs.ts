@@ -32,8 +32,7 @@ const strictScript = `<!DOCTYPE html>
   <body>
     <script>
       "use strict";
-      let mensagem = "Hello, World!";
-      alert(mensagem);
+      alert("Hello, World!");
     </script>
   </body>
 </html>`;
@@ -68,7 +67,7 @@ export const discoveringJs = defineLesson({
         adicionaltxt: text('startWithHelloWorld'),
         pergunta: text('completeAlertWithString'),
         txtantes: 'alert(',
-        txtdepois: ')',
+        txtdepois: ');',
         txtCerto1: '"Hello, World!"',
         txtCerto2: '"hello, world!"',
         txtCerto3: '"HELLO, WORLD!"',

@@ -14,8 +14,8 @@ const threeDialogs = `<!DOCTYPE html>
     <script>
       function conversar() {
         alert("Olá! Eu sou o Ruvi.");
-        let nome = prompt("Qual é o seu nome?", "Zunto");
-        let gosta = confirm("Você gosta de JavaScript?");
+        const nome = prompt("Qual é o seu nome?", "Zunto");
+        const gosta = confirm("Você gosta de JavaScript?");
         document.getElementById("resultado").textContent =
           "prompt: " + nome + " | confirm: " + gosta;
       }
@@ -77,13 +77,13 @@ export const interactions = defineLesson({
         pergunta: text('createPromptZUNTO'),
         opt1: 'ZUNTO',
         opt2: ' = ',
-        opt3: 'let ',
+        opt3: 'const ',
         opt4: 'prompt(',
         opt5: '"Qual é o seu nome?"',
         opt6: ', ',
         opt7: ');',
         opt8: '""',
-        txtCerto: 'let ZUNTO = prompt("Qual é o seu nome?", "");',
+        txtCerto: 'const ZUNTO = prompt("Qual é o seu nome?", "");',
       },
     },
     {
@@ -97,7 +97,7 @@ export const interactions = defineLesson({
       texts: {
         adicionaltxt: text('confirmReturnExplanation'),
         pergunta: text('createConfirmBOOLEAN'),
-        opt1: 'let ',
+        opt1: 'const ',
         opt2: '(',
         opt3: 'ZUNTO',
         opt4: 'confirm',
@@ -118,7 +118,7 @@ export const interactions = defineLesson({
       },
       texts: {
         adicionaltxt: text('defaultValueAssignedToAGE'),
-        pergunta: 'let idade = prompt("Qual é a sua idade?", "18");',
+        pergunta: 'const idade = prompt("Qual é a sua idade?", "18");',
         opt1: '18',
         opt2: 'null',
         opt3: 'undefined',
@@ -136,7 +136,7 @@ export const interactions = defineLesson({
       },
       texts: {
         adicionaltxt: text('valueAssignedToANSWER'),
-        pergunta: 'let resposta = confirm("Deseja continuar?");',
+        pergunta: 'const resposta = confirm("Deseja continuar?");',
         opt1: '"OK"',
         opt2: 'false',
         opt3: 'true',

@@ -3,12 +3,12 @@ import { defineLesson, lessonKeys } from '../../screenDescription';
 const { text } = lessonKeys('js.basic.types');
 
 const conversions = `// number → string
-let idade = 25;
-let texto = String(idade);
+const idade = 25;
+const texto = String(idade);
 console.log(typeof texto); // string
 
 // string → number
-let numero = Number("42");
+const numero = Number("42");
 console.log(numero + 1); // 43
 console.log(Number("Zunto")); // NaN
 

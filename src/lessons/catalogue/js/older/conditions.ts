@@ -25,7 +25,8 @@ export const conditions = defineLesson({
       props: { progresso: '15%', sec: 9999, tamanhoInput: '75%' },
       texts: {
         adicionaltxt: 'O if precisa de uma condição entre parênteses e roda um comando quando ela é verdadeira.',
-        pergunta: 'Os parênteses do if já estão lá. Digite dentro deles a condição idade > 17.',
+        pergunta:
+          'Os parênteses do if já estão lá. Digite dentro deles a condição que testa se idade é maior que 17, com o operador >.',
         txtantes: 'if (',
         txtdepois: ')',
         txtCerto1: 'idade > 17',
@@ -41,13 +42,13 @@ export const conditions = defineLesson({
       texts: {
         adicionaltxt: 'Quando a condição é verdadeira, roda o código entre as chaves { } do if.',
         pergunta:
-          'Dentro do if, digite alert(true) na primeira linha e alert("Você é maior de idade") na segunda. O ponto e vírgula no fim é opcional em JavaScript; aqui, deixe sem ele.',
+          'Dentro do if, mostre o valor true num alert na primeira linha e o texto "Você é maior de idade" na segunda. Termine cada linha com ponto e vírgula.',
         txtantes: '<script>',
-        txtantes2: 'let idade = 20;\nif (idade > 17) {',
+        txtantes2: 'const idade = 20;\nif (idade > 17) {',
         txtdepois2: '}',
         txtdepois: '</script>',
-        txtCerto1: 'alert(true)',
-        txtCerto2: 'alert("Você é maior de idade")',
+        txtCerto1: 'alert(true);',
+        txtCerto2: 'alert("Você é maior de idade");',
       },
     },
     {
@@ -57,13 +58,13 @@ export const conditions = defineLesson({
       texts: {
         adicionaltxt: 'O else roda sempre que a condição do if é falsa.',
         pergunta:
-          'Dentro do else, digite alert(false) na primeira linha e alert("Você é menor de idade") na segunda, sem o ponto e vírgula no fim.',
+          'Dentro do else, mostre o valor false num alert na primeira linha e o texto "Você é menor de idade" na segunda. Termine cada linha com ponto e vírgula.',
         txtantes: '<script>',
         txtantes2: '...\n} else {',
         txtdepois2: '}',
         txtdepois: '</script>',
-        txtCerto1: 'alert(false)',
-        txtCerto2: 'alert("Você é menor de idade")',
+        txtCerto1: 'alert(false);',
+        txtCerto2: 'alert("Você é menor de idade");',
       },
     },
     {
@@ -74,10 +75,10 @@ export const conditions = defineLesson({
         adicionaltxt:
           'Para testar se uma variável que guarda um número é diferente de zero, basta escrever a variável: if (x) roda o código quando x não é 0 (nem NaN).',
         pergunta: 'Com qual destes valores de x o teste if (x) dá false?',
-        opt1: 'let x = 0;',
-        opt2: 'let x = 1;',
-        opt3: 'let x = -5;',
-        opt4: 'let x = 42;',
+        opt1: 'const x = 0;',
+        opt2: 'const x = 1;',
+        opt3: 'const x = -5;',
+        opt4: 'const x = 42;',
       },
     },
     {
@@ -88,10 +89,10 @@ export const conditions = defineLesson({
         adicionaltxt:
           'Para testar se uma variável que guarda um número é zero, escreva a negação dela com !: if (!x) roda o código quando x é 0 (ou NaN).',
         pergunta: 'Com qual destes valores de x o teste if (!x) dá true?',
-        opt1: 'let x = 3;',
-        opt2: 'let x = -1;',
-        opt3: 'let x = 0;',
-        opt4: 'let x = 10;',
+        opt1: 'const x = 3;',
+        opt2: 'const x = -1;',
+        opt3: 'const x = 0;',
+        opt4: 'const x = 10;',
       },
     },
     {
@@ -101,8 +102,9 @@ export const conditions = defineLesson({
       texts: {
         txt: 'Agora vamos ao operador ternário.',
         adicionaltxt:
-          'Ele é um jeito curto de escrever um if/else. Em código mais complexo, prefira o if/else, que é mais fácil de ler.',
-        adicionaltxt2: 'O modelo dele é: CONDIÇÃO ? SE VERDADEIRA : SE FALSA',
+          'Ele é uma expressão: escolhe um de dois valores conforme uma condição e pode ficar em qualquer lugar que aceite um valor, como dentro de um alert ou depois de um =. Para escolher entre comandos, ou em código mais complexo, use o if/else, que é mais fácil de ler.',
+        adicionaltxt2:
+          'O modelo dele é: CONDIÇÃO ? VALOR SE VERDADEIRA : VALOR SE FALSA. Por exemplo, hora < 12 ? "Bom dia" : "Boa tarde" dá "Bom dia" quando hora é menor que 12.',
         adicionaltxt_end: 'none',
       },
     },
@@ -112,9 +114,10 @@ export const conditions = defineLesson({
       props: { progresso: '100%', sec: 9999, tamanhoInput: '30%' },
       texts: {
         adicionaltxt: 'none',
-        pergunta: 'O resto do operador ternário já está lá. Digite antes dele a condição idade > 17.',
-        txtantes: '',
-        txtdepois: ' ? alert("Maior de idade") : alert("Menor de idade")',
+        pergunta:
+          'O resto da linha já está lá: o alert mostra um de dois textos, escolhido pelo operador ternário. Digite a condição que testa se idade é maior que 17, com o operador >.',
+        txtantes: 'alert(',
+        txtdepois: ' ? "Maior de idade" : "Menor de idade");',
         txtCerto1: 'idade > 17',
         txtCerto2: 'idade>17',
         // The check ignores letter case, so this form accepts nothing the first does not.

@@ -25,7 +25,8 @@ export const loops = defineLesson({
       props: { progresso: '20%', sec: 9999, tamanhoInput: '75%' },
       texts: {
         adicionaltxt: 'O while repete o código entre as chaves enquanto a condição entre os parênteses for verdadeira.',
-        pergunta: 'Os parênteses do while já estão lá. Digite dentro deles a condição i < 10.',
+        pergunta:
+          'Os parênteses do while já estão lá. Digite dentro deles a condição que testa se i é menor que 10, com o operador <.',
         txtantes: 'while (',
         txtdepois: ')',
         txtCerto1: 'i < 10',
@@ -41,7 +42,7 @@ export const loops = defineLesson({
       texts: {
         adicionaltxt: 'Antes do laço, let i = 0; dá ao contador o valor inicial 0.',
         pergunta:
-          'Dentro do laço, digite alert(i); na primeira linha e i++; na segunda, cada um com o ponto e vírgula no fim.',
+          'Dentro do laço, mostre i num alert na primeira linha e, na segunda, incremente i com o ++ depois dele. Termine cada linha com ponto e vírgula.',
         txtantes: '<script>',
         txtantes2: 'let i = 0;\nwhile (i < 3) {',
         txtdepois2: '}',

@@ -22,13 +22,13 @@ describe('the typed answers of the older JavaScript lessons', () => {
   });
 
   test.each([
-    ['IfElseEx2', ['ALERT(TRUE)', 'ALERT("VOCÊ É MAIOR DE IDADE")'], 'right'],
-    ['IfElseEx2', ['alert(true)', 'alert("você é maior de idade")'], 'right'],
-    ['IfElseEx2', ['alert(true);', 'alert("Você é maior de idade");'], 'wrong'],
-    ['IfElseEx2', ['alert(true)', 'alert("Voce e maior de idade")'], 'wrong'],
-    ['IfElseEx3', ['Alert(False)', 'alert("VOCÊ É MENOR DE IDADE")'], 'right'],
-    ['IfElseEx3', ['alert(false)', 'alert("Você é menor de idade");'], 'wrong'],
-    ['IfElseEx3', ['alert("Você é menor de idade")', 'alert(false)'], 'wrong'],
+    ['IfElseEx2', ['alert(true);', 'alert("Você é maior de idade");'], 'right'],
+    ['IfElseEx2', ['ALERT(TRUE);', 'ALERT("VOCÊ É MAIOR DE IDADE");'], 'right'],
+    ['IfElseEx2', ['alert(true);', 'alert("você é maior de idade");'], 'right'],
+    ['IfElseEx2', ['alert(true);', 'alert("Voce e maior de idade");'], 'wrong'],
+    ['IfElseEx3', ['alert(false);', 'alert("Você é menor de idade");'], 'right'],
+    ['IfElseEx3', ['Alert(False);', 'alert("VOCÊ É MENOR DE IDADE");'], 'right'],
+    ['IfElseEx3', ['alert("Você é menor de idade");', 'alert(false);'], 'wrong'],
     ['WhileForEx2', ['alert(i);', 'i++;'], 'right'],
     ['WhileForEx2', ['alert(i)', 'i++'], 'wrong'],
     ['WhileForEx2', ['i++;', 'alert(i);'], 'wrong'],

@@ -70,7 +70,7 @@ export const operators = defineLesson({
       props: { progresso: '60%', sec: '9999', optCerta: 'opt2' },
       texts: {
         adicionaltxt:
-          'O operador % dá o resto de uma divisão de números inteiros: 7 % 3 dá 1, porque o 3 cabe 2 vezes no 7 (3 × 2 = 6) e sobra 1.',
+          'O operador % dá o resto de uma divisão: 7 % 3 dá 1, porque o 3 cabe 2 vezes no 7 (3 × 2 = 6) e sobra 1. Ele funciona com qualquer número, também com decimais: 7.5 % 2 dá 1.5.',
         pergunta: 'Com a = 17 e b = 5, o que alert(a % b) mostra?',
         opt1: '3,4',
         opt2: '2',
@@ -99,16 +99,16 @@ export const operators = defineLesson({
       texts: {
         adicionaltxt: 'none',
         pergunta:
-          'A raiz quadrada de um número é a potência dele com expoente 1/2. Monte um alerta que mostra a raiz quadrada de 16 escrita assim: 16 ** (1/2).',
+          'A raiz quadrada de um número é a potência dele com expoente 1/2. Monte um alerta que mostra a raiz quadrada de 16 escrita assim: 16 ** (1/2), com o ponto e vírgula no fim.',
         opt1: '(',
         opt2: 'alert(',
-        opt3: ')',
+        opt3: ');',
         opt4: '2)',
         opt5: '/',
         opt6: '16',
         opt7: '1',
         opt8: ' ** ',
-        txtCerto: 'alert(16 ** (1/2))',
+        txtCerto: 'alert(16 ** (1/2));',
       },
     },
     {
@@ -118,16 +118,17 @@ export const operators = defineLesson({
       texts: {
         adicionaltxt:
           'O operador ++ incrementa uma variável e o -- decrementa. Eles podem vir antes dela ou depois. Nos dois casos a variável muda; com o ++ depois (x++), a expressão dá o valor que ela tinha antes, e com o ++ antes (++x), o valor novo.',
-        pergunta: 'Monte um alerta que mostra a variável contador e a incrementa, com o ++ depois dela.',
+        pergunta:
+          'Monte um alerta que mostra a variável contador e a incrementa, com o ++ depois dela e o ponto e vírgula no fim.',
         opt1: '(',
         opt2: 'contador',
-        opt3: ')',
+        opt3: ');',
         opt4: '++',
         opt5: 'alert',
         opt6: 'none',
         opt7: 'none',
         opt8: 'none',
-        txtCerto: 'alert(contador++)',
+        txtCerto: 'alert(contador++);',
       },
     },
   ],

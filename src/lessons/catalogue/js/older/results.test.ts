@@ -56,6 +56,7 @@ describe('the results the older JavaScript lessons state', () => {
   test.each([
     ['Operadores', '"5" + 2', '"52"'],
     ['OperadoresEx4', '7 % 3', '1'],
+    ['OperadoresEx4', '7.5 % 2', '1.5'],
     ['OperadoresEx5', '2 ** 3', '8'],
     ['ComparaçãoEx4', '"a" < "b"', 'true'],
     ['ComparaçãoEx5', '"bola" < "bota"', 'true'],

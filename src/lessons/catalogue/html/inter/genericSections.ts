@@ -152,7 +152,7 @@ export const genericSections = defineLesson({
         txtdepois2: '</div>',
         txtdepois: '</header>',
         txtCerto1: '<h1>ZUNTO</h1>',
-        txtCerto2: '<br />',
+        txtCerto2: '<p>Ruvi<br />Zunto</p>',
         txtCerto3: '<hr />',
       },
     },

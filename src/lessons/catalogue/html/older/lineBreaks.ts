@@ -3,7 +3,7 @@ import { defineLesson } from '../../screenDescription';
 const lineBreak = 'Quebra a linha: o texto seguinte começa na linha de baixo.';
 const rule = 'Desenha uma linha horizontal que atravessa a página.';
 const thickness = 'Define a espessura de uma linha.';
-const paragraph = 'Cria um novo parágrafo.';
+const paragraph = 'Cria um novo parágrafo, separado do texto anterior por um espaço.';
 const street = '<p>Rua das Flores, 10';
 const city = 'Recife</p>';
 

@@ -2,6 +2,7 @@ import { chipSequences } from './check/chipSequences';
 import { cssProblems, htmlProblems, imagesWithoutAltIn, markupCssProblems, scriptProblems } from './check/codeSamples';
 import { stackScreens } from '../../shell/registry';
 import { nestedAnswersVerdict } from '../engine/answers';
+import { brsBetweenBlocks, fairnessProblems, isSentence } from './check/fairness';
 import { answerBuilds, catalogueProblems, highlightProblems, lessonProblems, registryProblems } from './check/rules';
 import { languages, lookUpIn, screenTexts, stringTables } from './check/tables';
 import { courseIds } from './lessonRoutes';
@@ -12,13 +13,35 @@ const allScreens: readonly ScreenDescription[] = catalogue.flatMap((lesson) => l
 const screenNamed = (name: string) => allScreens.find((screen) => screen.name === name)!;
 const textsOf = (screen: ScreenDescription) => ({ pt: screenTexts(screen, 'pt'), en: screenTexts(screen, 'en') });
 
+// The CSS and JavaScript lessons' own content pass mends these screens' fairness faults: each name leaves the list
+// as its screen is mended, and the list goes with the last.
+const fairnessMendsAwaited = new Set([
+  'CSSEx1',
+  'CSSEx2',
+  'JSEx1',
+  'IfElseEx1',
+  'IfElseEx2',
+  'IfElseEx3',
+  'OperadorTernarioEx1',
+  'WhileForEx1',
+  'WhileForEx2',
+]);
+const screensNamedBy = (problem: string) => problem.slice(0, problem.indexOf(':')).split(', ');
+const awaitsMend = (problem: string) => screensNamedBy(problem).every((name) => fairnessMendsAwaited.has(name));
+
 describe('the lesson catalogue', () => {
   test.each(catalogue.map((lesson) => [lesson.screens[0].name, lesson] as const))(
     'the lesson entered at %s keeps every lesson rule',
     (_, lesson) => {
-      expect(lessonProblems(lesson)).toEqual([]);
+      const awaited = new Set(fairnessProblems(lesson).filter(awaitsMend));
+      expect(lessonProblems(lesson).filter((problem) => !awaited.has(problem))).toEqual([]);
     },
   );
+
+  test('every screen whose fairness mend is awaited still has a fault the rules find, so none stays listed after', () => {
+    const faulty = new Set(catalogue.flatMap(fairnessProblems).flatMap(screensNamedBy));
+    expect([...fairnessMendsAwaited].filter((name) => !faulty.has(name))).toEqual([]);
+  });
 
   test('names, routes, lesson ids and opened help carousels are unique across lessons', () => {
     expect(catalogueProblems(catalogue)).toEqual([]);
@@ -185,6 +208,13 @@ const select = (texts: Partial<ScreenOf<'SelectView'>['texts']>): ScreenOf<'Sele
   props: { progresso: '90%', sec: '9999', aulaSalvar: 1, Salvar: true },
   texts: { opt1: '<p>', opt2: 'Zunto', opt3: '</p>', opt4: '<h1>', txtCerto: '<p>Zunto</p>', ...texts },
 });
+const typed = (pergunta: string, answer: string): ScreenOf<'TextView'> => ({
+  view: 'TextView',
+  name: 'BrokenTyping',
+  navegar: 'CongratsView',
+  props: { progresso: '90%', sec: '9999', tamanhoInput: '60%', aulaSalvar: 1, Salvar: true },
+  texts: { pergunta, txtantes: '<!--', txtdepois: '-->', txtCerto1: answer },
+});
 const entry = (name: string, navegar: string) => option(name, navegar, { progresso: '10%' });
 const lessonOf = (...screens: ScreenDescription[]): LessonModule => ({ id: 1, screens });
 const finalOption = (
@@ -274,6 +304,28 @@ describe('the lesson rules', () => {
       'A: opt2 writes an <img> without alt in pt',
     ],
     [
+      'a <br> that spaces two blocks in a built answer',
+      lessonOf(select({ opt1: '<p>Zunto</p>', opt2: '<br>', opt4: '<hr>', txtCerto: '<p>Zunto</p><br><hr>' })),
+      'BrokenChips: the answer puts a <br> between <p> and <hr>; a <br> breaks a line inside content (an address, a poem), never spaces blocks',
+    ],
+    [
+      'a right option that is the longest sentence in the only sentence question',
+      lessonOf(
+        finalOption('A', {
+          opt1: 'O navegador cria o elemento mesmo assim, e a página aparece.',
+          opt2: 'O navegador mostra uma tela em branco.',
+          opt3: 'Só o título da aba aparece.',
+          opt4: 'O código aparece como texto.',
+        }),
+      ),
+      "A: the right option is the longest in 1 of the lesson's 1 sentence questions in pt; it may be the longest in half of them at most",
+    ],
+    [
+      'a typed answer written out in its question',
+      lessonOf(typed('Digite o parágrafo <p>Zunto</p> entre as marcas.', '<P>ZUNTO</P>')),
+      'BrokenTyping: the question writes out its typed answer `<P>ZUNTO</P>`; describe the goal and let the learner write the code',
+    ],
+    [
       'a highlight word that marks nothing',
       lessonOf(finalOption('A', {}, { txtToHighlight: ['título'] })),
       'A: highlight word "título" marks nothing',
@@ -314,6 +366,44 @@ describe('the lesson rules', () => {
     };
     expect(lessonProblems(lessonOf(nesting))).toContain(
       'BrokenRule: answer: <style> at line 1: "colr: red" at line 3: Unknown property `colr`',
+    );
+  });
+
+  test.each<[string, string, string[]]>([
+    ['the lines of an address', '<p>Rua das Flores, 10<br>Recife</p>', []],
+    ['a heading and a rule, with blanks between', '<h1>ZUNTO</h1>\n<br />\n<hr />', ['<h1> and <hr>']],
+    ['a comment between does not part them', '<div><p>a</p><!-- b --><br><ul><li>c</li></ul></div>', ['<p> and <ul>']],
+    ['a break before running text', '<p>a</p><br>Zunto', []],
+  ])('a <br> between blocks: %s', (_, markup, places) => {
+    expect(brsBetweenBlocks(markup)).toEqual(places);
+  });
+
+  test('a right option as long as it likes in half the sentence questions, and only sentences count', () => {
+    const sentences = { opt2: 'Uma frase errada qualquer.', opt3: 'Outra frase errada.', opt4: 'Mais uma frase.' };
+    const giveaway = { opt1: 'A frase certa, que é a mais longa de todas.', ...sentences };
+    const fair = { ...sentences, opt1: 'A frase certa.' };
+    const lesson = lessonOf(entry('A', 'B'), option('B', 'C', {}, giveaway), finalOption('C', fair));
+    expect(fairnessProblems(lesson)).toEqual([]);
+    expect(
+      fairnessProblems(lessonOf(entry('A', 'B'), option('B', 'C', {}, giveaway), finalOption('C', giveaway))),
+    ).toEqual([
+      "B, C: the right option is the longest in 2 of the lesson's 2 sentence questions in pt; it may be the longest in half of them at most",
+      "B, C: the right option is the longest in 2 of the lesson's 2 sentence questions in en; it may be the longest in half of them at most",
+    ]);
+    expect(['<p>Zunto</p>', 'height="80" width="120"', 'Um link para zunto.png', 'zunto.png'].map(isSentence)).toEqual([
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  test('a question may name the word or phrase to type, only not the code', () => {
+    expect(
+      fairnessProblems(lessonOf(typed('Escreva a saudação Hello, Ruvi! como comentário.', 'Hello, Ruvi!'))),
+    ).toEqual([]);
+    expect(fairnessProblems(lessonOf(typed("Digite o comentário <!-- 'Zunto' -->.", '!-- "zunto" --')))).toHaveLength(
+      1,
     );
   });
 

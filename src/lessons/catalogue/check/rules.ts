@@ -4,6 +4,7 @@ import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type
 import { answerCodeProblems } from './answerCode';
 import { chipSequences } from './chipSequences';
 import { htmlProblems, imagesWithoutAltIn, markupCssProblems, scriptProblems } from './codeSamples';
+import { fairnessProblems } from './fairness';
 import { htmlAnswerProblems } from './htmlAnswers';
 import { javaScriptProblems } from './javascript';
 import { olderLessonProblems } from './olderLessons';
@@ -330,6 +331,7 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...olderLessonProblems(lesson),
   ...htmlAnswerProblems(lesson),
   ...altProblems(lesson),
+  ...fairnessProblems(lesson),
   ...javaScriptProblems(lesson, !lesson.fixedPortuguese),
 ];
 

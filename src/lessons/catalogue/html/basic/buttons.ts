@@ -10,7 +10,7 @@ const pageWithButton = `<!DOCTYPE html>
   </head>
   <body>
     <h1>Zunto</h1>
-    <p>Toque no botão para confirmar.</p>
+    <p>Este é um botão com o texto OK:</p>
     <button>OK</button>
   </body>
 </html>`;

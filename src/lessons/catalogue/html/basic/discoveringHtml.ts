@@ -82,7 +82,7 @@ export const discoveringHtml = defineLesson({
     {
       view: 'OptionView',
       name: 'HtmlStartEx2',
-      props: { progresso: '56%', sec: '9999', optCerta: 'opt3', aulaSalvar: 'none', txtToHighlight: ['tags'] },
+      props: { progresso: '56%', sec: '9999', optCerta: 'opt3', aulaSalvar: 'none', txtToHighlight: ['tag'] },
       texts: {
         adicionaltxt: text('HtmlStartEx2_adicionaltxt'),
         pergunta: code('HtmlStartEx2_pergunta'),

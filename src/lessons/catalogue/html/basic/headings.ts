@@ -74,7 +74,7 @@ export const headings = defineLesson({
     {
       view: 'SelectView',
       name: 'HeaderEx3',
-      props: { progresso: '56%', sec: '9999', txtToHighlight: ['h2', 'Zunto', 'título de seção', 'section heading'] },
+      props: { progresso: '56%', sec: '9999', txtToHighlight: ['h1', 'Zunto', 'título de seção', 'section heading'] },
       texts: {
         adicionaltxt: text('HeaderEx3_adicionaltxt'),
         pergunta: text('HeaderEx3_pergunta'),

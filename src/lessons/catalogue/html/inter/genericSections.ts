@@ -12,7 +12,7 @@ const pageWithDiv = `<!DOCTYPE html>
   <body>
     <h1>ZUNTO</h1>
     <div style="background-color: lightblue;">
-      <h2>Uma seção</h2>
+      <h2>Um grupo</h2>
       <p>Este título e este parágrafo estão na mesma div e têm o mesmo fundo.</p>
     </div>
   </body>
@@ -152,7 +152,7 @@ export const genericSections = defineLesson({
         txtdepois2: '</div>',
         txtdepois: '</header>',
         txtCerto1: '<h1>ZUNTO</h1>',
-        txtCerto2: '<br />',
+        txtCerto2: '<p>Ruvi<br />Zunto</p>',
         txtCerto3: '<hr />',
       },
     },

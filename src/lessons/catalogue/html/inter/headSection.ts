@@ -12,7 +12,7 @@ const pageWithHead = `<!DOCTYPE html>
     <script src="script.js"></script>
   </head>
   <body>
-    <h1>Bem-vindo ao Zunto</h1>
+    <h1>Boas-vindas ao Zunto</h1>
     <p>Este parágrafo aparece na página; o que está no head, não.</p>
   </body>
 </html>`;

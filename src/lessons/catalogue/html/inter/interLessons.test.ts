@@ -46,7 +46,7 @@ describe('the typed answers of the second HTML card', () => {
   test.each([
     ['ListaEx2', ['<li>Banana</li>', '<li>Uva</li>', '<li>Manga</li>']],
     ['DivEx2', ['<li>Banana</li>', '<li>Uva</li>', '<li>Manga</li>']],
-    ['LineBreakEx3', ['<h1>ZUNTO</h1>', '<br />', '<hr />']],
+    ['LineBreakEx3', ['<h1>ZUNTO</h1>', '<p>Ruvi<br />Zunto</p>', '<hr />']],
   ])('%s checks input by input: the right items in another order are wrong', (name, right) => {
     expect(nested(name, right)).toBe('right');
     expect(nested(name, [right[1], right[0], right[2]])).toBe('wrong');

@@ -63,7 +63,7 @@ export const identifyingElements = defineLesson({
         opt1: 'Vários elementos podem ter o mesmo id, mas cada classe só pode aparecer uma vez.',
         opt2: 'Um elemento pode ter vários ids, separados por espaços.',
         opt3: 'O id e a classe funcionam do mesmo jeito: os dois podem se repetir à vontade.',
-        opt4: 'Um id só pode aparecer uma vez na página, e a mesma classe pode estar em vários elementos.',
+        opt4: 'Um id aparece uma vez só na página; uma classe pode se repetir.',
       },
     },
     {

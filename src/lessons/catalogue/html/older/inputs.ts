@@ -26,9 +26,9 @@ export const inputs = defineLesson({
         adicionaltxt: 'none',
         pergunta: 'Para que serve o elemento <input>?',
         opt1: 'Para mostrar uma imagem na página.',
-        opt2: 'Para criar um campo em que o usuário insere dados.',
+        opt2: 'Para criar um campo em que a pessoa insere dados.',
         opt3: 'Para criar um título.',
-        opt4: 'Para criar um link para outra página.',
+        opt4: 'Para criar um link que leva a pessoa a outra página do site.',
       },
     },
     {

@@ -3,8 +3,9 @@ import { defineLesson } from '../../screenDescription';
 const lineBreak = 'Quebra a linha: o texto seguinte começa na linha de baixo.';
 const rule = 'Desenha uma linha horizontal que atravessa a página.';
 const thickness = 'Define a espessura de uma linha.';
-const paragraph = 'Cria um novo parágrafo.';
-const greeting = '<p>Olá, Zunto!</p>';
+const paragraph = 'Cria um novo parágrafo, separado do texto anterior por um espaço.';
+const street = '<p>Rua das Flores, 10';
+const city = 'Recife</p>';
 
 /** Lesson 19: line breaks, horizontal rules and the thickness of a rule. */
 export const lineBreaks = defineLesson({
@@ -58,7 +59,7 @@ export const lineBreaks = defineLesson({
       texts: {
         adicionaltxt: 'none',
         pergunta: 'O que o atributo size faz na tag <hr>?',
-        opt1: 'Define o comprimento da linha.',
+        opt1: 'Define o comprimento da linha, de uma ponta à outra.',
         opt2: 'Define a cor da linha.',
         opt3: 'Define a espessura da linha, em pixels.',
         opt4: 'Define quantas linhas são desenhadas.',
@@ -70,16 +71,16 @@ export const lineBreaks = defineLesson({
       props: { progresso: '80%', sec: '40' },
       texts: {
         adicionaltxt: 'none',
-        pergunta: 'Monte dois parágrafos iguais, com uma quebra de linha entre eles.',
-        opt1: greeting,
+        pergunta: 'Monte um parágrafo com um endereço em duas linhas: a rua na primeira e a cidade na segunda.',
+        opt1: street,
         opt2: '<hr>',
         opt3: '<br>',
-        opt4: greeting,
+        opt4: city,
         opt5: 'none',
         opt6: 'none',
         opt7: 'none',
         opt8: 'none',
-        txtCerto: `${greeting}<br>${greeting}`,
+        txtCerto: `${street}<br>${city}`,
       },
     },
     {

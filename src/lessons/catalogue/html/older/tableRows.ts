@@ -12,7 +12,7 @@ export const tableRows = defineLesson({
       props: { progresso: '20%', sec: '60', qtdop: 3, layer: 1, tamanhoInput: '46%' },
       texts: {
         adicionaltxt:
-          'Numa tabela, cada linha é um elemento <tr>, e cada célula de cabeçalho, que dá nome a uma coluna, é um elemento <th> escrito dentro da linha.',
+          'Numa tabela, cada linha é um elemento tr, e cada célula de cabeçalho, que dá nome a uma coluna, é um elemento th escrito dentro da linha.',
         pergunta:
           'Complete a tabela, um item em cada campo: a tag que abre a linha, uma célula de cabeçalho com a palavra Nome e a tag que fecha a linha.',
         txtantes: '<table>',
@@ -76,8 +76,8 @@ export const tableRows = defineLesson({
         adicionaltxt: 'none',
         pergunta: 'Para que serve o elemento <th>?',
         opt1: 'Para criar uma linha da tabela.',
-        opt2: 'Para criar uma célula de cabeçalho, que dá nome a uma coluna ou a uma linha.',
-        opt3: 'Para criar uma célula com os valores da tabela.',
+        opt2: 'Para criar uma célula de cabeçalho, que dá nome a uma coluna.',
+        opt3: 'Para criar uma célula comum, que guarda um dos valores da tabela.',
         opt4: 'Para criar a tabela inteira.',
       },
     },

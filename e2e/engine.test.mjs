@@ -26,7 +26,7 @@ test('the success screen grants its reward on leaving for "Home"; the time-out s
   const { page } = await openApp(t);
   await registerAndSignIn(page);
   await page.goto(new URL('/CongratsView', page.url()).href);
-  await page.getByText(/Parabéns, você nasceu para isso!|Continue assim!|Você foi incrível!/).waitFor();
+  await page.getByText(/Parabéns, você foi feito para isso!|Continue assim!|Você foi incrível!/).waitFor();
   const line = await page.getByText(/^\+(10|15|20) DuzevurAvuz$/).textContent();
   await page.getByText('+20 XP').waitFor();
   await page.getByText('Voltar à Tela Inicial').click();

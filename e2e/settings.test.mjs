@@ -83,7 +83,7 @@ test('after choosing English every screen shows English', async (t) => {
   await page.getByTestId('tab-Account').click();
   await seeTexts(page, ['Account', 'Edit account', 'Change password', 'Achievements', 'Exit']);
   await page.goto(new URL('/CongratsView', page.url()).href);
-  await page.getByText(/^(Congratulations, you were born for this!|Keep it up!|You were amazing!)$/).waitFor();
+  await page.getByText(/^(Congratulations, you were made for this!|Keep it up!|You were amazing!)$/).waitFor();
   await page.getByText('Back to Home Screen').click();
   await page.getByTestId('tab-Account').click();
 

@@ -6,7 +6,7 @@ describe('looking texts up', () => {
   test.each([
     ['select the language:', 'Selecione o idioma:', 'Select the language:'],
     ["you'll do better next time!", 'Você melhora na próxima!', "You'll do better next time!"],
-    ['Generic sections, lines and space', 'Div, hr e br', 'Div, hr and br'],
+    ['Generic sections, lines and space', 'Div, linhas e espaços', 'Div, lines and space'],
     ['register.alert.not match.title', 'Aviso!', 'Warning!'],
     ['email', 'Email', 'Email'],
     ['tutorial.option_exercise.option 3', expect.stringMatching(/ $/), expect.stringMatching(/don't give up! $/)],

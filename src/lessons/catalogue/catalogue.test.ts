@@ -13,35 +13,13 @@ const allScreens: readonly ScreenDescription[] = catalogue.flatMap((lesson) => l
 const screenNamed = (name: string) => allScreens.find((screen) => screen.name === name)!;
 const textsOf = (screen: ScreenDescription) => ({ pt: screenTexts(screen, 'pt'), en: screenTexts(screen, 'en') });
 
-// The CSS and JavaScript lessons' own content pass mends these screens' fairness faults: each name leaves the list
-// as its screen is mended, and the list goes with the last.
-const fairnessMendsAwaited = new Set([
-  'CSSEx1',
-  'CSSEx2',
-  'JSEx1',
-  'IfElseEx1',
-  'IfElseEx2',
-  'IfElseEx3',
-  'OperadorTernarioEx1',
-  'WhileForEx1',
-  'WhileForEx2',
-]);
-const screensNamedBy = (problem: string) => problem.slice(0, problem.indexOf(':')).split(', ');
-const awaitsMend = (problem: string) => screensNamedBy(problem).every((name) => fairnessMendsAwaited.has(name));
-
 describe('the lesson catalogue', () => {
   test.each(catalogue.map((lesson) => [lesson.screens[0].name, lesson] as const))(
     'the lesson entered at %s keeps every lesson rule',
     (_, lesson) => {
-      const awaited = new Set(fairnessProblems(lesson).filter(awaitsMend));
-      expect(lessonProblems(lesson).filter((problem) => !awaited.has(problem))).toEqual([]);
+      expect(lessonProblems(lesson)).toEqual([]);
     },
   );
-
-  test('every screen whose fairness mend is awaited still has a fault the rules find, so none stays listed after', () => {
-    const faulty = new Set(catalogue.flatMap(fairnessProblems).flatMap(screensNamedBy));
-    expect([...fairnessMendsAwaited].filter((name) => !faulty.has(name))).toEqual([]);
-  });
 
   test('names, routes, lesson ids and opened help carousels are unique across lessons', () => {
     expect(catalogueProblems(catalogue)).toEqual([]);

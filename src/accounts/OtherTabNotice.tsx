@@ -15,7 +15,7 @@ const texts = {
   moved: { title: 'tab.moved.title', message: 'tab.moved.message' },
 } as const;
 
-type Hold = Exclude<TabHold, 'here'>;
+type Hold = Exclude<TabHold, 'here' | 'asking'>;
 
 /** Says that another tab holds the app, and offers to move it to this one. */
 export function OtherTabNotice({ hold }: { hold: Hold }) {

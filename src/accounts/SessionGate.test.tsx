@@ -46,6 +46,15 @@ describe('while another tab holds the app', () => {
   });
 });
 
+test('while the tab asks whether another still holds the app, the loading state stands in place of the screens', async () => {
+  await renderGate();
+  act(() => setTabHold('asking'));
+  expect(screen.getByTestId('loading')).toBeOnTheScreen();
+  expect(screen.queryByText('the screens')).toBeNull();
+  act(() => setTabHold('here'));
+  expect(await screen.findByText('the screens')).toBeOnTheScreen();
+});
+
 /** Starts the reads the page begins before its first render, lets them finish, then draws the gate. */
 async function renderGateAfterReadsAhead() {
   readSettingsAhead();

@@ -1,16 +1,19 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { translate } from '../shell/i18n';
+import { lazyChunk } from '../shell/lazyChunk';
 import { log } from '../shell/log';
 import { readAhead } from '../shell/readAhead';
 import { useAppContext } from '../shell/settingsContext';
+import { ChunkBoundary } from '../widgets/ChunkBoundary';
+import { LoadingScreen } from '../widgets/LoadingScreen';
 import { onDoubleXpEnd } from './doubleXp';
 import { restoreSession } from './learner';
 import { NOBODY, signedInLearner } from './session';
 import { onTabHoldChange, tabHold } from './tabHold';
 
 // Shown only while another tab holds the app: its buttons and their icon fonts do not come with the first load.
-const OtherTabNotice = lazy(() => import('./OtherTabNotice').then((module) => ({ default: module.OtherTabNotice })));
+const OtherTabNotice = lazyChunk(() => import('./OtherTabNotice').then((module) => module.OtherTabNotice));
 
 const learnerAtStart = readAhead(signedInLearner);
 
@@ -40,11 +43,13 @@ export function SessionGate({ children }: { children: ReactNode }) {
       .finally(() => setRestored(true));
   }, [restored]);
 
+  // Only a moment, on loading a tab that handed the app over: the tab it went to answers at once, if it is open.
+  if (hold === 'asking') return <LoadingScreen />;
   if (hold !== 'here') {
     return (
-      <Suspense fallback={null}>
+      <ChunkBoundary>
         <OtherTabNotice hold={hold} />
-      </Suspense>
+      </ChunkBoundary>
     );
   }
   return restored ? children : null;

@@ -1,7 +1,7 @@
 import { log } from '../shell/log';
 import { createTables } from './schema';
 import { HeldByAnotherTab, isHeldByAnotherTab, type RunResult, type SqlEngine, type SqlValue } from './sqlEngine.types';
-import { setTabHold, tabHold } from './tabHold';
+import { setTabHold, tabHold, tabHoldKnown } from './tabHold';
 
 export const DATABASE_NAME = 'Users.db';
 
@@ -16,6 +16,7 @@ let queue: Promise<unknown> = Promise.resolve();
 
 function openEngine(): Promise<SqlEngine> {
   // A tab that handed the app to another must not touch the database again.
+  if (tabHold() === 'asking') return tabHoldKnown().then(openEngine);
   if (tabHold() === 'moved') return Promise.reject(new HeldByAnotherTab());
   // The engine (SQLite compiled to wasm, on the web) loads with the first statement or `prepareDatabase`,
   // not with the first screen.

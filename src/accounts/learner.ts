@@ -9,7 +9,7 @@ import {
   type LearnerId,
   type SessionKey,
 } from './session';
-import { holdsApp } from './tabHold';
+import { holdsApp, tabHoldKnown } from './tabHold';
 import {
   addReward,
   listLessonIds,
@@ -97,6 +97,7 @@ async function mirror(id: LearnerId, values: KeyValues) {
  */
 export const restoreSession = () =>
   queued(async () => {
+    await tabHoldKnown();
     if (!holdsApp()) return;
     const id = await signedInLearner();
     if (id === NOBODY) return;

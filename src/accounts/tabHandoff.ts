@@ -2,6 +2,8 @@
 
 export const movedAwayAtLoad = () => false;
 
+export const stillHeldElsewhere = async () => false;
+
 export function listenForTakeOver(_holdsApp: () => boolean) {}
 
 export async function takeAppHere() {}

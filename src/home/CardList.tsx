@@ -1,6 +1,6 @@
 import { useFocusEffect, useTheme } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View, type ScaledSize } from 'react-native';
 
 import { lessonRecordingsSettled } from '../accounts/learner';
 import { readKey } from '../accounts/session';
@@ -13,18 +13,16 @@ import { OpButton } from '../widgets/OpButton';
 import type { Course, ModuleCard } from './courses';
 import { lessonButton } from './lessonRows';
 
-// Measured once, when the app starts.
-const windowAtStart = Dimensions.get('window');
-
 function CardPanel({ card, completed }: { card: ModuleCard; completed: string | null }) {
   const navigation = useAppNavigation();
   const { colors } = useTheme();
   const { t } = useTexts();
+  const { width, height } = useWindowDimensions();
   if (card.lessons.length === 0) {
     return (
       <View style={styles.empty}>
         <Text style={[styles.oops, { color: colors.text }]}>{t('Oops')}</Text>
-        <Image source={pictures.robotSad} resizeMode="contain" style={styles.sadRobot} />
+        <Image source={pictures.robotSad} resizeMode="contain" style={{ width: width / 4, height: height / 4 }} />
       </View>
     );
   }
@@ -48,6 +46,9 @@ function CardPanel({ card, completed }: { card: ModuleCard; completed: string | 
 /** The module cards of one course; each opens and closes on a tap, independently of the others. */
 export function CardList({ course }: { course: Course }) {
   const { t } = useTexts();
+  // Sizes follow the window: a phone turned on its side, or a resized browser window, draws the cards anew.
+  const windowSize = useWindowDimensions();
+  const size = useMemo(() => cardSizeIn(windowSize), [windowSize]);
   // The empty text until the first read; null when the key is absent.
   const [completed, setCompleted] = useState<string | null>('');
   const [open, setOpen] = useState<readonly boolean[]>(() => course.cards.map(() => false));
@@ -72,7 +73,7 @@ export function CardList({ course }: { course: Course }) {
           title={t(card.title)}
           subtitle={t(card.subtitle)}
           picture={pictures[card.picture]}
-          size={cardSize}
+          size={size}
           expanded={open[index]}
           onToggle={() => toggle(index)}
         >
@@ -83,14 +84,13 @@ export function CardList({ course }: { course: Course }) {
   );
 }
 
-const cardSize = {
-  height: windowAtStart.height * 0.19,
-  picture: { width: windowAtStart.width * 0.25, height: windowAtStart.height * 0.16 },
-};
+const cardSizeIn = ({ width, height }: ScaledSize) => ({
+  height: height * 0.19,
+  picture: { width: width * 0.25, height: height * 0.16 },
+});
 
 const styles = StyleSheet.create({
   row: { marginVertical: 8 },
   empty: { alignItems: 'center', paddingHorizontal: 24 },
   oops: { fontSize: 20, textAlign: 'center' },
-  sadRobot: { width: windowAtStart.width / 4, height: windowAtStart.height / 4 },
 });

@@ -6,22 +6,14 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import {
-  lazy,
-  memo,
-  startTransition,
-  Suspense,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-} from 'react';
+import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { Login } from '../accounts/Login';
 import { isLessonRoute, lessonRoutesOf, type CourseId } from '../lessons/catalogue/lessonRoutes';
+import { ChunkBoundary } from '../widgets/ChunkBoundary';
 import { drawingAhead } from './drawnAhead';
 import { inIdleTime } from './idleTime';
+import { lazyChunk } from './lazyChunk';
 import type { RouteName } from './routes';
 import { fixedRoutes, isLessonEngineRoute, isPublicRoute, type PublicRoute, type SignedInRoute } from './screenTable';
 import { provideSignedInLoader } from './signedInLoader';
@@ -81,19 +73,19 @@ type ChunkScreenProps<P extends object> = {
 };
 
 /**
- * A screen that comes in a chunk of its own: drawn at once when the chunk has arrived, else through a suspense
- * boundary, with nothing in its place until it arrives.
+ * A screen that comes in a chunk of its own: drawn at once when the chunk has arrived, else through a boundary
+ * that shows the app's loading state until it arrives, and a way to load it again if it does not.
  */
 function ChunkScreen<P extends object>({ arrived: Arrived, later: Later, props }: ChunkScreenProps<P>) {
   if (Arrived) return <Arrived {...props} />;
   return (
-    <Suspense fallback={null}>
+    <ChunkBoundary>
       <Later {...props} />
-    </Suspense>
+    </ChunkBoundary>
   );
 }
 
-const LaterRegister = lazy(() => loadRegistration().then((chunk) => ({ default: chunk.Register })));
+const LaterRegister = lazyChunk(() => loadRegistration().then((chunk) => chunk.Register));
 
 /**
  * The registration screen, fetched while the sign-in screen is up and drawn at once when it has arrived (opened
@@ -107,7 +99,7 @@ function RegisterScreen() {
 const publicScreens: Record<PublicRoute, ComponentType> = { Login, Register: RegisterScreen };
 
 // Only the sign-in screen comes with the first load; a screen behind sign-in
-// draws nothing until its chunk has arrived. One whose chunk is already here is drawn at once: going
+// shows the loading state until its chunk has arrived. One whose chunk is already here is drawn at once: going
 // through a suspense boundary would hold it back (React reveals a suspended screen no sooner than a
 // few hundred milliseconds after its empty stand-in showed).
 // A screen readied out of sight before it is shown (preloaded) is drawn in a transition, which React
@@ -118,7 +110,7 @@ const publicScreens: Record<PublicRoute, ComponentType> = { Login, Register: Reg
 // moment later, in a render React slices between frames.
 function signedInScreen(route: SignedInRoute): ComponentType {
   let screen: ComponentType<Partial<ScreenProps>> | undefined;
-  const Later = lazy(() => screenOf(route).then((component) => ({ default: (screen ??= component) })));
+  const Later = lazyChunk(() => screenOf(route).then((component) => (screen ??= component)));
   function SignedInScreen() {
     const navigation = useNavigation<ScreenProps['navigation']>();
     const routeNow = useRoute();

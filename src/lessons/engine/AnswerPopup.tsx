@@ -1,14 +1,14 @@
 import { useIsFocused, useTheme } from '@react-navigation/native';
 import { memo } from 'react';
-import { Dimensions, Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTexts, type TranslationKey } from '../../shell/i18n';
 import { AText } from '../../widgets/AText';
 import { OpButton } from '../../widgets/OpButton';
 import type { Verdict } from './answers';
 
-// Read once: the panel keeps its place when the window is resized.
-const PANEL_TOP = 0.8 * Dimensions.get('window').height;
+/** The panel's top edge, as a share of the window's height: it covers the bottom fifth, verify button included. */
+const PANEL_TOP = 0.8;
 
 const looks: Record<Verdict, { message: TranslationKey; button: TranslationKey; style: string; testID: string }> = {
   right: { message: 'congrats', button: 'continue', style: 'modalButton', testID: 'popup-continue' },
@@ -31,6 +31,8 @@ export const AnswerPopup = memo(function AnswerPopup({ verdict, visible, onPress
   const { colors } = useTheme();
   const { t } = useTexts();
   const look = looks[verdict];
+  // Read at each draw: on a phone turned on its side, or a resized window, the panel keeps to the bottom fifth.
+  const { height } = useWindowDimensions();
   // A modal layer is drawn above every screen: while the learner is on the next one, the pop-up that led
   // there stays open for the way back but is not drawn.
   const onScreen = useIsFocused();
@@ -46,7 +48,10 @@ export const AnswerPopup = memo(function AnswerPopup({ verdict, visible, onPress
       onRequestClose={verdict === 'wrong' && backCloses ? onPress : ignoreBack}
     >
       <View style={styles.cover}>
-        <View style={[styles.panel, { backgroundColor: colors.card }]} testID={`popup-${verdict}`}>
+        <View
+          style={[styles.panel, { top: PANEL_TOP * height, backgroundColor: colors.card }]}
+          testID={`popup-${verdict}`}
+        >
           <AText defaultSize={23} style={[styles.message, { color: colors.text }]}>
             {t(look.message)}
           </AText>
@@ -61,7 +66,6 @@ const styles = StyleSheet.create({
   cover: { flex: 1 },
   panel: {
     position: 'absolute',
-    top: PANEL_TOP,
     left: 0,
     right: 0,
     bottom: 0,

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { baseUrl, earnAtLeast, openApp, registerAndSignIn } from './app.mjs';
+import { shown, signInAgain, storedKeys } from './lessonWalk.mjs';
+
+test('a tab that moved the app to another says so only while that tab is open; reloaded after it closed, it works as usual', async (t) => {
+  const { context, page: first } = await openApp(t);
+  const learner = await registerAndSignIn(first);
+
+  const second = await context.newPage();
+  await second.goto(`${baseUrl()}/home/class`);
+  await second.getByText('Aberto em outra aba', { exact: true }).waitFor();
+  await second.getByTestId('use-here').click();
+  await first.getByText('Movido para outra aba', { exact: true }).waitFor();
+  await shown(second, 'course-header').waitFor();
+
+  // The second tab still holds the app: reloaded, the first says so again.
+  await first.reload();
+  await first.getByText('Movido para outra aba', { exact: true }).waitFor();
+
+  await second.close();
+  await first.reload();
+  await shown(first, 'course-header').waitFor();
+  assert.equal(await first.getByTestId('other-tab-notice').count(), 0);
+  // It stores again: a reward earned here is in the learner's row.
+  const earned = await earnAtLeast(first, 1);
+  await signInAgain(first, learner);
+  assert.deepEqual(await storedKeys(first, ['DuzevurAvuz']), [String(earned)]);
+  // And loaded once more, it holds the app at once, without asking anyone.
+  await first.reload();
+  await shown(first, 'course-header').waitFor();
+});

@@ -14,8 +14,9 @@ import { join } from 'node:path';
 
 import { chromiumPath } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/server.mjs';
-import { buildAll, outFolder, repository } from './build.mjs';
+import { buildAll } from './build.mjs';
 import { measureFirstLoad } from './firstLoad.mjs';
+import { outFolder, repository } from './paths.mjs';
 import { buildReport } from './report.mjs';
 import { measureSessions } from './sessions.mjs';
 

@@ -282,19 +282,13 @@ export function buildReport({ firstLoads, sessions, largeSessions = [], database
       signInMissing,
     ),
     goal(
-      `JS heap after ${settings.lessonRuns} lesson runs / after 1`,
-      heapRatio,
-      times,
-      { value: 1.1, text: '≤ 1.1x' },
-      memoryMissing,
-    ),
-    goal(
-      'The same, compiled code aside (for reference: what the app itself keeps)',
+      `JS heap after ${settings.lessonRuns} lesson runs / after 1, V8's compiled code aside (what the app itself keeps)`,
       heapAsideCodeRatio,
       times,
-      undefined,
+      { value: 1.05, text: '≤ 1.05x' },
       memoryMissing,
     ),
+    goal('The same with the compiled code (for reference)', heapRatio, times, undefined, memoryMissing),
   ];
 
   const figureTable = table(

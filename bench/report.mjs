@@ -222,9 +222,14 @@ export function buildReport({ firstLoads, sessions, largeSessions = [], database
     const result = limit ? (value <= limit.value ? 'met' : 'missed') : '';
     return [name, shown(value), ...spread, limit?.text ?? '', result];
   };
-  // Two decimals, or three where two would hide which side of the limit the ratio lies.
-  const times = (value) =>
-    `${value.toFixed([1.2, 1.5, 1.1, 1.05].some((limit) => value.toFixed(2) === limit.toFixed(2)) ? 3 : 2)}x`;
+  // Two decimals, or more (up to four) where fewer would hide which side of a limit the ratio lies.
+  const times = (value) => {
+    const hides = (digits) =>
+      [1.2, 1.5, 1.1, 1.05].some((limit) => value !== limit && value.toFixed(digits) === limit.toFixed(digits));
+    let digits = 2;
+    while (digits < 4 && hides(digits)) digits++;
+    return `${value.toFixed(digits)}x`;
+  };
   const goals = [
     goal('First screen interactive, app / baseline', interactiveRatio, times, { value: 1.2, text: '≤ 1.2x' }),
     goal('First screen painted, app / baseline (for reference)', paintedRatio, times),

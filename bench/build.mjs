@@ -3,8 +3,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
-export const repository = join(import.meta.dirname, '..');
-export const outFolder = join(import.meta.dirname, '.out');
+import { writeLargeCatalogue } from './largeCatalogue.mjs';
+import { outFolder, repository } from './paths.mjs';
 
 function exportWeb(projectRoot, outputDir) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', outputDir], {
@@ -22,14 +22,13 @@ function exportWeb(projectRoot, outputDir) {
  * The builds, freshly exported: the app, the baseline and, with `large`, the app with a catalogue ten
  * times larger (largeCatalogue.mjs); the others bundle from the app's own node_modules.
  */
-export async function buildAll({ large }) {
+export function buildAll({ large }) {
   const builds = {
     app: exportWeb(repository, join(outFolder, 'app')),
     baseline: exportWeb(join(import.meta.dirname, 'baseline'), join(outFolder, 'baseline')),
   };
   if (large) {
     // Written beside its output, not inside it: the exporter refuses an output folder whose name begins the project's.
-    const { writeLargeCatalogue } = await import('./largeCatalogue.mjs');
     const { folder } = writeLargeCatalogue(join(outFolder, 'large-src'));
     builds.large = exportWeb(folder, join(outFolder, 'large-app'));
   }

@@ -4,7 +4,7 @@
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { repository } from './build.mjs';
+import { repository } from './paths.mjs';
 
 export const COPIES = 9;
 const catalogue = join('src', 'lessons', 'catalogue');

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { bundleContents } from './contents.mjs';
-import { percentile, summarise } from './stats.mjs';
+import { pairRatios, percentile, summarise } from './stats.mjs';
 
 const ms = (value) => `${value.toFixed(0)} ms`;
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -28,6 +28,14 @@ const JS_BEFORE_THE_CATALOGUE = 346.7 * 1024;
 
 const firstOf = (runs, key) => runs.map((run) => run.missing?.[key]).find(Boolean);
 const collect = (runs, key) => runs.map((run) => run[key]).filter((value) => value !== undefined);
+/** The median and spread of `key`'s ratios over the pairs (subjects[i], floors[i]), runs taken one after the other. */
+const pairs = (subjects, floors, key, floorKey = key) =>
+  summarise(
+    pairRatios(
+      subjects.map((run) => run[key]),
+      floors.map((run) => run[floorKey]),
+    ),
+  );
 
 // Who owns the JavaScript a build loads before its first screen, summed over its bundles.
 function ownersBeforeFirstScreen(root, run) {
@@ -80,6 +88,10 @@ function contentsTable(roots, firstLoads, top = 25) {
   return table(['Package or app folder', 'App (gzip share)', 'Baseline (gzip share)'], rows);
 }
 
+/**
+ * The runs of each build lie in the order taken: the i-th first load of every build comes from the same round, as
+ * does the i-th session of the app and of the larger catalogue, so that each ratio is taken within its round.
+ */
 export function buildReport({ firstLoads, sessions, largeSessions = [], database, settings, machine, roots }) {
   const app = firstLoads.app;
   const baseline = firstLoads.baseline;
@@ -180,42 +192,47 @@ export function buildReport({ firstLoads, sessions, largeSessions = [], database
   const byName = (start) => figures.find((entry) => entry.name.startsWith(start))?.summary?.median;
   const ratio = (a, b) => (a !== undefined && b !== undefined ? a / b : undefined);
 
-  const interactiveRatio = ratio(byName('First screen interactive, app'), byName('First screen interactive, baseline'));
-  const paintedRatio = ratio(byName('First screen painted, app'), byName('First screen painted, baseline'));
+  const interactiveRatio = pairs(app, baseline, 'interactive');
+  const paintedRatio = pairs(app, baseline, 'shown');
   const jsApp = byName('JavaScript before the first screen, app');
-  const jsRatio = ratio(jsApp, byName('JavaScript before the first screen, baseline'));
+  const jsRatio = pairs(app, baseline, 'jsGzip');
   const worstTask = collect(sessions, 'longestTask').reduce((most, value) => Math.max(most, value), -Infinity);
   const tapP95 = taps.length ? percentile(taps, 0.95) : undefined;
   const rowP95 = rows.length ? percentile(rows, 0.95) : undefined;
   const signInFonts = byName('Fonts fetched during sign-in');
-  const largeStart = ratio(
-    byName('First screen interactive, catalogue ten times'),
-    byName('First screen interactive, app'),
-  );
-  const largeSignIn = ratio(
-    byName('Sign-in: press to course map painted, catalogue'),
-    byName('Sign-in: press to course map painted'),
-  );
-  const heapRatio = ratio(
-    byName(`JS heap after ${settings.lessonRuns} lesson runs`),
-    byName('JS heap after 1 lesson run'),
-  );
-  const heapAsideCodeRatio = ratio(
-    byName(`JS heap after ${settings.lessonRuns} lesson runs, compiled code aside`),
-    byName('JS heap after 1 lesson run, compiled code aside'),
-  );
+  const largeStart = firstLoads.large ? pairs(firstLoads.large, app, 'interactive') : undefined;
+  const largeSignIn = largeSessions.length ? pairs(largeSessions, sessions, 'signIn') : undefined;
+  // Each session's own two readings make its pair.
+  const heapRatio = pairs(sessions, sessions, 'heapAfterMany', 'heapAfterOne');
+  const heapAsideCodeRatio = pairs(sessions, sessions, 'heapAsideCodeAfterMany', 'heapAsideCodeAfterOne');
 
-  const goal = (name, value, shown, limit, missing) => {
+  // A goal's line, or a reference's (no `limit`): a ratio's `measured` is the summary of its pairs, shown as
+  // their median, spread and count; any other figure is a number.
+  const goal = (name, measured, shown, limit, missing) => {
+    const pairsOf = typeof measured === 'number' ? undefined : measured;
+    const value = pairsOf ? pairsOf.median : measured;
     if (value === undefined || !Number.isFinite(value))
-      return [name, 'n/a', limit.text, `n/a: ${missing ?? 'not measured'}`];
-    return [name, shown(value), limit.text, value <= limit.value ? 'met' : 'missed'];
+      return [name, 'n/a', '', '', limit?.text ?? '', `n/a: ${missing ?? 'not measured'}`];
+    const spread = pairsOf
+      ? [
+          pairsOf.min === pairsOf.max ? shown(pairsOf.min) : `${shown(pairsOf.min)} – ${shown(pairsOf.max)}`,
+          String(pairsOf.runs),
+        ]
+      : ['', ''];
+    const result = limit ? (value <= limit.value ? 'met' : 'missed') : '';
+    return [name, shown(value), ...spread, limit?.text ?? '', result];
   };
-  // Two decimals, or three where two would hide which side of the limit the ratio lies.
-  const times = (value) =>
-    `${value.toFixed([1.2, 1.5, 1.1, 1.05].some((limit) => value.toFixed(2) === limit.toFixed(2)) ? 3 : 2)}x`;
+  // Two decimals, or more (up to four) where fewer would hide which side of a limit the ratio lies.
+  const times = (value) => {
+    const hides = (digits) =>
+      [1.2, 1.5, 1.1, 1.05].some((limit) => value !== limit && value.toFixed(digits) === limit.toFixed(digits));
+    let digits = 2;
+    while (digits < 4 && hides(digits)) digits++;
+    return `${value.toFixed(digits)}x`;
+  };
   const goals = [
     goal('First screen interactive, app / baseline', interactiveRatio, times, { value: 1.2, text: '≤ 1.2x' }),
-    ['First screen painted, app / baseline (for reference)', paintedRatio ? times(paintedRatio) : 'n/a', '', ''],
+    goal('First screen painted, app / baseline (for reference)', paintedRatio, times),
     goal('JavaScript before sign-in, app / baseline', jsRatio, times, { value: 1.5, text: '≤ 1.5x' }),
     goal('JavaScript before sign-in, app', jsApp, kb, { value: 350 * 1024, text: '≤ 350.0 KB' }),
     goal(
@@ -239,7 +256,7 @@ export function buildReport({ firstLoads, sessions, largeSessions = [], database
       largeSignIn,
       times,
       { value: 1.1, text: '≤ 1.1x' },
-      firstLoads.large ? undefined : 'BENCH_LARGE=0',
+      firstLoads.large ? (firstOf(largeSessions, 'signIn') ?? signInMissing) : 'BENCH_LARGE=0',
     ),
     goal(
       'Longest main-thread task during sign-in, worst run',
@@ -270,18 +287,13 @@ export function buildReport({ firstLoads, sessions, largeSessions = [], database
       signInMissing,
     ),
     goal(
-      `JS heap after ${settings.lessonRuns} lesson runs / after 1`,
-      heapRatio,
+      `JS heap after ${settings.lessonRuns} lesson runs / after 1, V8's compiled code aside (what the app itself keeps)`,
+      heapAsideCodeRatio,
       times,
-      { value: 1.1, text: '≤ 1.1x' },
+      { value: 1.05, text: '≤ 1.05x' },
       memoryMissing,
     ),
-    [
-      'The same, compiled code aside (for reference: what the app itself keeps)',
-      heapAsideCodeRatio ? times(heapAsideCodeRatio) : 'n/a',
-      '',
-      '',
-    ],
+    goal('The same with the compiled code (for reference)', heapRatio, times, undefined, memoryMissing),
   ];
 
   const figureTable = table(
@@ -291,7 +303,7 @@ export function buildReport({ firstLoads, sessions, largeSessions = [], database
       ...entry.cells.map((cell, index) => (index === 0 && entry.note ? `n/a (${entry.note})` : cell)),
     ]),
   );
-  const goalTable = table(['Ratio or goal', 'Measured', 'Goal', 'Result'], goals);
+  const goalTable = table(['Ratio or goal', 'Measured', 'Spread over the pairs', 'Pairs', 'Goal', 'Result'], goals);
   const jsFiles = [
     ...new Set(
       app.flatMap((run) =>
@@ -308,14 +320,17 @@ export function buildReport({ firstLoads, sessions, largeSessions = [], database
     '',
     `Run on ${machine.date} by \`npm run bench\` (commit ${machine.commit}).`,
     `Machine: ${machine.cores} cores (${machine.cpu}), ${machine.memory}; ${machine.browser}; Node ${machine.node}.`,
-    `Settings: ${settings.loadRuns} first loads of each build, alternating; ${settings.runs} learner sessions (register, sign in,`,
-    `${settings.lessonRuns} runs of the lesson "Discovering HTML and Tags"), alternating with those of the larger catalogue (one run);`,
-    `${settings.databaseRuns} database runs. The CPU is slowed`,
+    `Settings: ${settings.loadRuns} rounds of first loads, each loading every build once (the app first); ${settings.runs} learner sessions`,
+    `(register, sign in, ${settings.lessonRuns} runs of the lesson "Discovering HTML and Tags"), each followed by one of the larger`,
+    `catalogue (one run); ${settings.databaseRuns} database runs. The CPU is slowed`,
     `${settings.cpuRate}x (DevTools protocol) for every timed browser step; each first load and each session has a fresh browser profile.`,
     'JavaScript before the first screen: what the page requested until that screen answered a key press.',
     'The catalogue ten times larger: every lesson module copied nine times under new names, routes and text keys, the',
     'string tables copied with them (bench/largeCatalogue.mjs); its copies compress well, so its gzip sizes grow less than its parsing.',
     'Sizes are gzip (level 6) of the files as served; 1 KB = 1024 bytes. Ranges are the lowest and highest run.',
+    "A ratio between builds is the median of its pairs, a pair being the two builds' runs of one round (first loads) or one",
+    "session and the larger catalogue's next (sign-in); a heap ratio pairs the two readings of each session. The spread is",
+    'the lowest and highest pair: a slow spell of the machine falls on both runs of a pair.',
     '',
     '## Figures',
     '',

@@ -3,7 +3,7 @@
 // and writes them to bench/results.md. A figure whose screens the app lacks prints "n/a" with why.
 //
 // Settings (environment): BENCH_RUNS (5) learner sessions (sign-in, lesson, heap), BENCH_LOAD_RUNS (20)
-// first loads of each build (cheap, and the noisiest figure), BENCH_CPU_RATE (4) CPU slowdown,
+// rounds of first loads, one of each build a round (cheap, and the noisiest figure), BENCH_CPU_RATE (4) CPU slowdown,
 // BENCH_LESSON_RUNS (20) lesson runs before the second heap reading, BENCH_DB_RUNS (100) database runs,
 // BENCH_LARGE (1) 0 to leave out the app with a catalogue ten times larger, BENCH_SKIP_BUILD=1 to reuse the
 // builds already in bench/.out.
@@ -14,8 +14,9 @@ import { join } from 'node:path';
 
 import { chromiumPath } from '../e2e/browser.mjs';
 import { serveStatic } from '../e2e/server.mjs';
-import { buildAll, outFolder, repository } from './build.mjs';
+import { buildAll } from './build.mjs';
 import { measureFirstLoad } from './firstLoad.mjs';
+import { outFolder, repository } from './paths.mjs';
 import { buildReport } from './report.mjs';
 import { measureSessions } from './sessions.mjs';
 
@@ -55,7 +56,8 @@ async function serving(roots, names, measure) {
   }
 }
 
-// The builds' loads alternate, so that a slow spell of the machine falls on each.
+// Each round loads every build once, the app first: the ratios between builds are taken within a round, so
+// that a slow spell of the machine falls on both sides of each. Each build's loads are kept in round order.
 function firstLoads(roots) {
   const names = Object.keys(roots);
   const signInScreen = { readySelector: '[data-testid="login-email"]', typesInto: true };
@@ -66,7 +68,7 @@ function firstLoads(roots) {
   };
   return serving(roots, names, async (servers) => {
     const results = Object.fromEntries(names.map((name) => [name, []]));
-    for (let run = 0; run < settings.loadRuns; run++) {
+    for (let round = 0; round < settings.loadRuns; round++) {
       for (const name of names) {
         const result = await measureFirstLoad({
           root: roots[name],
@@ -76,7 +78,7 @@ function firstLoads(roots) {
         });
         results[name].push(result);
         say(
-          `first load ${name} ${run + 1}/${settings.loadRuns}: interactive ${result.interactive.toFixed(0)} ms, JS ${(result.jsGzip / 1024).toFixed(1)} KB gzip`,
+          `first load ${name}, round ${round + 1}/${settings.loadRuns}: interactive ${result.interactive.toFixed(0)} ms, JS ${(result.jsGzip / 1024).toFixed(1)} KB gzip`,
         );
       }
     }
@@ -84,8 +86,8 @@ function firstLoads(roots) {
   });
 }
 
-// The app's sessions and the larger catalogue's take turns, as the first loads do. With the larger catalogue
-// only sign-in is compared: one lesson run each is enough to reach it.
+// The app's sessions and the larger catalogue's take turns, as the first loads do, each pair of sessions one
+// round. With the larger catalogue only sign-in is compared: one lesson run each is enough to reach it.
 function sessions(roots) {
   const names = ['app', ...(roots.large ? ['large'] : [])];
   return serving(roots, names, (servers) =>

@@ -112,7 +112,8 @@ async function oneRun(browser, { root, url, cpuRate, lessonRuns, index }) {
 
 /**
  * `runs` sessions of each target ({ name, root, url, lessonRuns }), the targets taking turns so that a slow
- * spell of the machine falls on each. Returns each target's results by its name.
+ * spell of the machine falls on each. Returns each target's results by its name, in the order taken: the
+ * i-th of every target come from the same round.
  */
 export async function measureSessions({ targets, runs, cpuRate, onRun = () => {} }) {
   const browser = await launchChromium();

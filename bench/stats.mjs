@@ -23,3 +23,16 @@ export function summarise(values) {
   const ordered = sorted(values);
   return { median: median(values), min: ordered[0], max: ordered[ordered.length - 1], runs: values.length };
 }
+
+/**
+ * The ratio of each pair of runs taken one after the other, `subjects[i] / floors[i]`, for the pairs in which
+ * both were measured: a slow spell of the machine falls on both runs of a pair and mostly cancels out.
+ */
+export function pairRatios(subjects, floors) {
+  if (subjects.length !== floors.length)
+    throw new Error(`runs taken in pairs: ${subjects.length} on one side, ${floors.length} on the other`);
+  return subjects.flatMap((subject, index) => {
+    const floor = floors[index];
+    return Number.isFinite(subject) && Number.isFinite(floor) && floor > 0 ? [subject / floor] : [];
+  });
+}

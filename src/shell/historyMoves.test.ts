@@ -51,16 +51,10 @@ describe('the browser history of the root stack', () => {
     );
   });
 
-  test.each([
-    [
-      'from the results screen onto the final screen',
-      ['Login', 'Home', ...lesson, 'CongratsView'],
-      ['Login', 'Home', 'Estrutura'],
-    ],
-    ["onto a lesson's first screen", ['Login', 'Home', 'Estrutura', 'TagsElementos'], ['Login', 'Home', 'Estrutura']],
-    ['from the developer reward onto the menu', ['Login', 'Home', 'Tester', 'getDuzevuravuz'], ['Login', 'Home']],
-  ])('a step back %s lands where its address would', (_, open, landed) => {
-    expect(names(router.getStateForAction(stackWith(open), CommonActions.goBack(), options))).toEqual(landed);
+  test('a step back to the screen still open beneath is the back key: it closes the screen in front', () => {
+    const open = ['Login', 'Home', 'Tester', 'getDuzevuravuz'];
+    const next = router.getStateForAction(stackWith(open), CommonActions.goBack(), options);
+    expect(names(next)).toEqual(['Login', 'Home', 'Tester']);
   });
 
   test('signed out, a kept stack of the home tabs lands on sign-in', () => {

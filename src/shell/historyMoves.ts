@@ -5,9 +5,11 @@ import { NOBODY, signedInLearnerNow } from '../accounts/session';
 import { addressMayOpen, landingFor } from './addressLanding';
 import { returnToOpenRoutes } from './returnToOpenRoutes';
 
-// The browser's Back and Forward bring back a screen this page showed before: the library goes back a step, or
-// restores the whole stack it kept for that history entry. A screen brought back so is opened by its address
-// alone, with no move of the learner's leading to it, and lands where an address may.
+// The browser's Back and Forward bring back a screen this page showed before. One step back to the screen still
+// open beneath is the phone's back key, and the library closes the screen in front; any other move puts back the
+// whole stack it kept for that history entry. A screen put back so is opened by its address alone, with no move
+// of the learner's leading to it, and lands where an address may. (A results screen brought back by either way
+// finds no token to grant with.)
 
 let madeKeys = 0;
 
@@ -23,16 +25,16 @@ function landedOn<State extends NavigationState>(state: State, route: string): S
 }
 
 /**
- * For the root stack in the browser: a state that the browser's history brings back (a step back, or a kept
- * stack put back in place) shows a screen that an address may open, else the screen its address lands on.
- * The app's own moves back and resets (sign-in, sign-out) lead only to screens an address may open anyway.
+ * For the root stack in the browser: a kept stack that the browser's history puts back in place shows a screen
+ * that an address may open, else the screen its address lands on. The app's own resets (sign-in, sign-out)
+ * lead only to screens an address may open anyway.
  */
 export const landWhereAddressesMay = <State extends NavigationState, Action extends NavigationAction>(
   original: Router<State, Action>,
 ): Partial<Router<State, Action>> => ({
   getStateForAction(state, action, options) {
     const next = original.getStateForAction(state, action, options);
-    if (next === null || (action.type !== 'GO_BACK' && action.type !== 'RESET')) return next;
+    if (next === null || action.type !== 'RESET') return next;
     // A reset to a state not yet drawn names its routes only; the address it came from has already landed.
     if (next.stale !== false) return next;
     const focused = next.routes[next.index]?.name;

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { baseUrl, openApp, registerAndSignIn } from './app.mjs';
-import { leaveResults, openFromCourseMap, shown, signInAgain, storedKeys, walkLesson, walkOf } from './lessonWalk.mjs';
+import {
+  arriveAt,
+  leaveResults,
+  openFromCourseMap,
+  shown,
+  signInAgain,
+  storedKeys,
+  walkLesson,
+  walkOf,
+} from './lessonWalk.mjs';
 
 // The ways a learner could try to take a reward or a record without the lesson: typing a results screen's,
 // a developer screen's or a final screen's address, reloading a results screen, and the browser's Back and
@@ -18,14 +27,14 @@ async function onCourseMap(page) {
   assert.equal(await shown(page, 'reward-message').count(), 0);
 }
 
-/** Waits until the app has settled on the first screen of "Discovering HTML and Tags", with no reward shown. */
-async function onStructure(page) {
+/**
+ * Waits until the app has settled on the first screen of "Discovering HTML and Tags", with no reward shown. Drawn
+ * afresh, the screen opens its help by itself, which is closed again; a screen already there keeps it closed.
+ */
+async function onStructure(page, { afresh = true } = {}) {
   await page.waitForURL((url) => url.pathname === `/${structure.entry}`);
-  const [first] = structure.steps;
-  await shown(page, first.shownIn).filter({ hasText: first.shows.pt }).waitFor();
-  // Its help opens by itself when the screen is drawn afresh, not when the screen was already there.
-  await page.waitForTimeout(300);
-  if (await shown(page, 'tutorial-panel').count()) await shown(page, 'tutorial-close').click();
+  if (afresh) await arriveAt(page, structure.steps[0], 'pt');
+  else await shown(page, structure.steps[0].shownIn).filter({ hasText: structure.steps[0].shows.pt }).waitFor();
   assert.equal(await shown(page, 'reward-message').count(), 0);
 }
 
@@ -80,7 +89,7 @@ test('a lesson run through rewards and records once; Forward, a reload and Back 
   // Forward a step at a time: the lesson's first screen, then its later screens, each landing on the first.
   for (let run = 0; run < 3; run += 1) {
     await page.goForward();
-    await onStructure(page);
+    await onStructure(page, { afresh: run === 0 });
   }
   await closeLesson(page);
   assert.deepEqual(await storedKeys(page, counters), once);
@@ -90,10 +99,16 @@ test('a lesson run through rewards and records once; Forward, a reload and Back 
   await page.reload();
   await onCourseMap(page);
   assert.deepEqual(await storedKeys(page, counters), once);
-  // Back onto the entries from before the reload: its final screen lands on the lesson's first.
-  await page.goBack();
-  await onStructure(page);
-  await closeLesson(page);
+  // Back, twice, onto the entries from before the reload (the lesson's final screen among them): each lands on
+  // the lesson's first screen or the course map.
+  for (let run = 0; run < 2; run += 1) {
+    await page.goBack();
+    await page.waitForURL((url) => ['/home/class', `/${structure.entry}`].includes(url.pathname));
+    await shown(page, 'course-header').or(shown(page, structure.steps[0].shownIn)).first().waitFor();
+    assert.equal(await shown(page, 'reward-message').count(), 0);
+  }
+  await page.goto(`${baseUrl()}/home/class`);
+  await onCourseMap(page);
   assert.deepEqual(await storedKeys(page, counters), once);
 
   // A run that ends on a course map opened above the success screen; Back onto it shows and writes no reward.

@@ -127,6 +127,8 @@ async function runOnDatabase(context, sql) {
   await page.close();
 }
 
+const counterColumns = ['DuzevurAvuz', 'XP', 'Double'];
+
 /**
  * A learner registered and signed in, whose row and keys hold `counters` ({ DuzevurAvuz, XP, Double }) before
  * the app's page opens: the app reads the balance as it would have earned it. Resolves on the course map.
@@ -136,7 +138,10 @@ export async function openAppWithLearner(t, counters, { storage = {}, learner = 
   await registerAndSignIn(first.page, learner);
   await first.page.close();
   const entries = Object.entries(counters);
-  for (const [column, value] of entries) if (!Number.isInteger(value)) throw new Error(`${column} is not a count`);
+  for (const [column, value] of entries) {
+    if (!counterColumns.includes(column)) throw new Error(`${column} is not a counter of the learner's row`);
+    if (!Number.isInteger(value) || value < 0) throw new Error(`${column} is not a count`);
+  }
   const set = entries.map(([column, value]) => `${column} = ${value}`).join(', ');
   await runOnDatabase(first.context, `UPDATE Users SET ${set} WHERE Email = '${learner.email.replaceAll("'", "''")}';`);
   const page = await first.context.newPage();

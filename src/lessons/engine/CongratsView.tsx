@@ -1,5 +1,5 @@
 import { useFocusEffect, useTheme } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { pictures } from '../../assets/pictures';
@@ -12,8 +12,11 @@ import { drawReward, readXpReward, writeReward } from './reward';
 import { ResultsLayout } from './ResultsLayout';
 import { RESULTS_ROUTE, spendReward, type RewardRoute } from './rewardTokens';
 
-/** One arrival: the reward it grants (none for an arrival that no earning move led to), and whether it has left. */
-type Visit = { reward?: { duzevurAvuz: number; xp: Promise<number> }; left: boolean };
+/**
+ * One arrival: the reward it grants (none for an arrival that no earning move led to), whether it has left by the
+ * screen's controls, and whether the screen has lost focus since.
+ */
+type Visit = { reward?: { duzevurAvuz: number; xp: Promise<number> }; left: boolean; ended: boolean };
 
 type Props = {
   /** The route whose token an arrival spends to grant the reward. */
@@ -39,8 +42,10 @@ export function RewardScreen({ grant, fixedAmount, returnTo, backToStack = false
 
   useFocusEffect(
     useCallback(() => {
+      // Run again within one arrival (the stack handing the screen a new navigation object): the same visit.
+      if (visit.current && !visit.current.ended) return;
       if (!spendReward(grant)) {
-        visit.current = { left: false };
+        visit.current = { left: false, ended: false };
         setShown(undefined);
         return;
       }
@@ -48,12 +53,21 @@ export function RewardScreen({ grant, fixedAmount, returnTo, backToStack = false
       const duzevurAvuz = fixedAmount ?? draw.duzevurAvuz;
       setShown({ message: draw.message, duzevurAvuz, xp: 0 });
       const xp = readXpReward();
-      const thisVisit: Visit = { reward: { duzevurAvuz, xp }, left: false };
+      const thisVisit: Visit = { reward: { duzevurAvuz, xp }, left: false, ended: false };
       visit.current = thisVisit;
       xp.then((reward) => visit.current === thisVisit && setShown((now) => now && { ...now, xp: reward })).catch(
         (error) => log.error('Error reading double XP:', error),
       );
     }, [grant, fixedAmount]),
+  );
+
+  // An arrival ends when the screen loses focus: the next focus is another arrival, which needs a token of its own.
+  useEffect(
+    () =>
+      navigation.addListener('blur', () => {
+        if (visit.current) visit.current.ended = true;
+      }),
+    [navigation],
   );
 
   // The XP reward is unknown until the reads are back, so leaving waits for them; a second tap writes nothing more.

@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { launchChromium } from './browser.mjs';
 
 export const baseUrl = () => {
@@ -78,15 +81,76 @@ export function collectPlainAlerts(page) {
   return texts;
 }
 
-/** Earns DuzevurAvuz the way a learner does, from the success screen's reward, until the balance reaches `amount`. */
-export async function earnAtLeast(page, amount) {
-  for (;;) {
-    const balance = Number(await page.evaluate(() => localStorage.getItem('DuzevurAvuz')));
-    if (balance >= amount) return balance;
-    await page.goto(new URL('/CongratsView', page.url()).href);
-    await page.getByText(/^\+(10|15|20) DuzevurAvuz$/).waitFor();
-    await page.getByText('Voltar à Tela Inicial').click();
-    await page.getByTestId('course-header').waitFor();
-    await page.waitForFunction((before) => Number(localStorage.getItem('DuzevurAvuz')) > before, balance);
+const webBuild = join(import.meta.dirname, '..', 'dist', 'web');
+/** The address of the build's database worker, which the app starts to reach "Users.db". */
+const databaseWorker = () => {
+  const folder = '_expo/static/js/web';
+  const file = readdirSync(join(webBuild, folder)).find((name) => /^worker-.*\.js$/.test(name));
+  if (!file) throw new Error('The web build has no database worker');
+  return `/${folder}/${file}`;
+};
+
+/**
+ * Runs SQL on the app's database ("Users.db", in the origin's private file system) from a bare page of the
+ * app's origin, through the app's own database worker. The app must not be open: one page at a time holds the
+ * database.
+ */
+async function runOnDatabase(context, sql) {
+  const page = await context.newPage();
+  const bare = new URL('/seeding-the-database', baseUrl()).href;
+  await page.route(bare, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>seed</title>' }),
+  );
+  await page.goto(bare);
+  await page.evaluate(
+    ([worker, source]) =>
+      new Promise((resolve, reject) => {
+        const database = new Worker(worker);
+        const steps = [
+          { type: 'open', data: { nativeDatabaseId: 1, databasePath: './Users.db', options: {} } },
+          { type: 'exec', data: { nativeDatabaseId: 1, source } },
+          { type: 'close', data: { nativeDatabaseId: 1 } },
+        ];
+        let step = 0;
+        const send = () => database.postMessage({ id: step, isSync: false, ...steps[step] });
+        database.onmessage = ({ data }) => {
+          if (data.id !== step) return;
+          if (data.error) return reject(new Error(String(data.error)));
+          step += 1;
+          if (step < steps.length) send();
+          else resolve(database.terminate());
+        };
+        send();
+      }),
+    [databaseWorker(), sql],
+  );
+  await page.close();
+}
+
+const counterColumns = ['DuzevurAvuz', 'XP', 'Double'];
+
+/**
+ * A learner registered and signed in, whose row and keys hold `counters` ({ DuzevurAvuz, XP, Double }) before
+ * the app's page opens: the app reads the balance as it would have earned it. Resolves on the course map.
+ */
+export async function openAppWithLearner(t, counters, { storage = {}, learner = defaultLearner } = {}) {
+  const first = await openApp(t, { storage });
+  await registerAndSignIn(first.page, learner);
+  await first.page.close();
+  const entries = Object.entries(counters);
+  for (const [column, value] of entries) {
+    if (!counterColumns.includes(column)) throw new Error(`${column} is not a counter of the learner's row`);
+    if (!Number.isInteger(value) || value < 0) throw new Error(`${column} is not a count`);
   }
+  const set = entries.map(([column, value]) => `${column} = ${value}`).join(', ');
+  await runOnDatabase(first.context, `UPDATE Users SET ${set} WHERE Email = '${learner.email.replaceAll("'", "''")}';`);
+  const page = await first.context.newPage();
+  await page.addInitScript((keys) => {
+    if (window !== window.top || sessionStorage.getItem('__counters')) return;
+    sessionStorage.setItem('__counters', '1');
+    for (const [key, value] of keys) localStorage.setItem(key, String(value));
+  }, entries);
+  await page.goto(new URL('/home/class', baseUrl()).href);
+  await page.getByTestId('course-header').waitFor();
+  return { ...first, page, learner };
 }

@@ -2,30 +2,37 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, registerAndSignIn } from './app.mjs';
+import { arriveAt, openFromCourseMap, shown, walkOf, walkSteps, walkTo } from './lessonWalk.mjs';
+
+const structure = walkOf('Estrutura');
+const quiz = walkOf('BasicPrat1_html');
 
 test('the option exercise: nothing chosen does nothing, a wrong choice opens the pop-up that "try again" closes', async (t) => {
   const { page } = await openApp(t);
   await registerAndSignIn(page);
-  await page.goto(new URL('/OptionView', page.url()).href);
-  await page.getByTestId('verify').click();
+  const exercise = structure.steps.find((step) => step.view === 'OptionView');
+  await walkTo(page, structure, exercise.route);
+  await arriveAt(page, exercise, 'pt');
+  await shown(page, 'verify').click();
   assert.equal(await page.getByText('Ah não, você errou!').count(), 0);
 
-  await page.getByTestId('option-1').click();
-  await page.getByTestId('verify').click();
+  await shown(page, `option-${exercise.wrong.pt.option}`).click();
+  await shown(page, 'verify').click();
   await page.getByText('Ah não, você errou!').waitFor();
   await page.getByText('Tentar novamente').click();
   await page.getByText('Ah não, você errou!').waitFor({ state: 'hidden' });
 
-  await page.getByTestId('lesson-help').click();
+  await shown(page, 'lesson-help').click();
   await page.getByText('Exercício de opção').waitFor();
-  await page.getByTestId('tutorial-close').click();
+  await shown(page, 'tutorial-close').click();
   await page.getByText('Exercício de opção').waitFor({ state: 'hidden' });
 });
 
 test('the success screen grants its reward on leaving for "Home"; the time-out screen writes nothing', async (t) => {
   const { page } = await openApp(t);
   await registerAndSignIn(page);
-  await page.goto(new URL('/CongratsView', page.url()).href);
+  await openFromCourseMap(page, 13);
+  await walkSteps(page, structure.steps, 'pt');
   await page.getByText(/Parabéns, você foi feito para isso!|Continue assim!|Você foi incrível!/).waitFor();
   const line = await page.getByText(/^\+(10|15|20) DuzevurAvuz$/).textContent();
   await page.getByText('+20 XP').waitFor();
@@ -34,8 +41,9 @@ test('the success screen grants its reward on leaving for "Home"; the time-out s
   const stored = await page.evaluate(() => [localStorage.getItem('DuzevurAvuz'), localStorage.getItem('XP')]);
   assert.deepEqual(stored, [line.match(/\d+/)[0], '20']);
 
-  await page.goto(new URL('/SorryView', page.url()).href);
-  await page.getByText('Você melhora na próxima!').waitFor();
+  // The quiz's first screen runs against the clock: left alone, it opens the time-out screen.
+  await page.goto(new URL(`/${quiz.entry}`, page.url()).href);
+  await page.getByText('Você melhora na próxima!').waitFor({ timeout: (quiz.steps[0].sec + 10) * 1000 });
   await page.getByText('Voltar à Tela Inicial').click();
   await page.waitForURL((url) => !url.pathname.includes('SorryView'));
   assert.deepEqual(

@@ -1,7 +1,7 @@
 // The screens whose layout is checked, and how a learner reaches each: a name and the steps that bring it to
 // the front. Shared by the layout test and the script that photographs the screens.
 import { registerLearner, signIn, defaultLearner } from './app.mjs';
-import { arriveAt, lessonWalks, shown } from './lessonWalk.mjs';
+import { arriveAt, lessonWalks, shown, walkLesson, walkTo } from './lessonWalk.mjs';
 
 /** The first screen of each exercise kind in the catalogue, with the lesson step that describes it. */
 const firstOfEachKind = ['OptionView', 'SelectView', 'TextView', 'NestingView']
@@ -9,9 +9,14 @@ const firstOfEachKind = ['OptionView', 'SelectView', 'TextView', 'NestingView']
   .filter(Boolean);
 const theoryStep = lessonWalks.flatMap((lesson) => lesson.steps).find((step) => step.view === 'TheoryView');
 
-async function openRoute(page, route) {
-  await page.goto(new URL(`/${route}`, page.url()).href);
-}
+/** Walks the lesson of a step to its screen, from the lesson's first screen (the one its address opens). */
+const walkToStep = (page, step, language) =>
+  walkTo(
+    page,
+    lessonWalks.find((lesson) => lesson.steps.includes(step)),
+    step.route,
+    language,
+  );
 
 async function giveWrongAnswer(page, step, language) {
   const answer = step.wrong[language];
@@ -53,14 +58,14 @@ export const layoutScreens = (language) => [
   {
     name: 'theory',
     show: async (page) => {
-      await openRoute(page, theoryStep.route);
+      await walkToStep(page, theoryStep, language);
       await arriveAt(page, theoryStep, language);
     },
   },
   ...firstOfEachKind.map((step) => ({
     name: `${step.view} with its pop-up open`,
     show: async (page) => {
-      await openRoute(page, step.route);
+      await walkToStep(page, step, language);
       await arriveAt(page, step, language);
       await giveWrongAnswer(page, step, language);
     },
@@ -68,8 +73,9 @@ export const layoutScreens = (language) => [
   {
     name: 'results',
     show: async (page) => {
-      await openRoute(page, 'CongratsView');
-      await shown(page, 'reward-message').waitFor();
+      const [lesson] = lessonWalks.filter((each) => each.map !== null);
+      await walkTo(page, lesson, lesson.entry, language);
+      await walkLesson(page, lesson, language);
     },
   },
   {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { earnAtLeast, openApp, registerAndSignIn } from './app.mjs';
+import { openApp, openAppWithLearner, registerAndSignIn } from './app.mjs';
 import {
   answerWrongThenRight,
   arriveAt,
@@ -66,9 +66,7 @@ test('a quiz screen left to run out of time opens the time-out screen, which gra
 });
 
 test('with a double-time booster owned, a timed quiz screen counts twice its seconds and uses the booster up', async (t) => {
-  const { page } = await openApp(t);
-  const learner = await registerAndSignIn(page);
-  await earnAtLeast(page, DOUBLE_TIME_PRICE);
+  const { page, learner } = await openAppWithLearner(t, { DuzevurAvuz: DOUBLE_TIME_PRICE });
   await shown(page, 'tab-Store').click();
   await shown(page, 'buy-doubleTime').click();
   await shown(page, 'confirm-doubleTime').click();

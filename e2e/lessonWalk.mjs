@@ -86,6 +86,27 @@ export async function answerWrongThenRight(page, step, language) {
   await shown(page, 'popup-continue').click();
 }
 
+/** Answers an exercise rightly and goes on. */
+async function answerRight(page, step, language) {
+  await give(page, step, step.right[language]);
+  await shown(page, 'popup-continue').click();
+}
+
+/**
+ * Opens a lesson at its first screen's address (the only screen of a lesson an address opens) and walks it,
+ * each screen answered rightly, until the screen of `route` is next; returns its step, not yet arrived at.
+ */
+export async function walkTo(page, lesson, route, language = 'pt') {
+  await page.goto(new URL(`/${encodeURIComponent(lesson.entry)}`, page.url()).href);
+  for (const step of lesson.steps) {
+    if (step.route === route) return step;
+    await arriveAt(page, step, language);
+    if (step.view === 'TheoryView' || step.view === 'TeoricView') await shown(page, 'next').click();
+    else await answerRight(page, step, language);
+  }
+  throw new Error(`The lesson ${lesson.entry} has no screen ${route}`);
+}
+
 /** Waits for a step's screen, in the given language, with its help carousel closed again if it opened by itself. */
 export async function arriveAt(page, step, language) {
   await shown(page, step.shownIn).filter({ hasText: step.shows[language] }).waitFor();

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { earnAtLeast, openApp, registerAndSignIn, signIn } from './app.mjs';
+import { openApp, openAppWithLearner, registerAndSignIn, signIn } from './app.mjs';
+import { leaveResults, openFromCourseMap, walkLesson, walkOf } from './lessonWalk.mjs';
 
 const DOUBLE_TIME_PRICE = 300;
 
@@ -14,11 +15,11 @@ const balanceShown = (page) => page.getByTestId('market-balance').textContent();
 const doubleTimeCount = (page) => page.getByTestId('offer-doubleTime-corner').textContent();
 
 test('a learner short of DuzevurAvuz is refused; once earned, double time shows on the card, the header and the stored row', async (t) => {
-  const { page } = await openApp(t);
-  const learner = await registerAndSignIn(page);
+  const short = DOUBLE_TIME_PRICE - 1;
+  const { page, learner } = await openAppWithLearner(t, { DuzevurAvuz: short });
 
   await openMarket(page);
-  assert.equal(await balanceShown(page), '0');
+  assert.equal(await balanceShown(page), String(short));
   await page.getByTestId('buy-doubleTime').click();
   await page.getByTestId('confirm-doubleTime').click();
   await page.getByText('DuzevurAvuz insuficientes.').waitFor();
@@ -26,7 +27,11 @@ test('a learner short of DuzevurAvuz is refused; once earned, double time shows 
   await page.getByTestId('close-doubleTime').click();
   assert.equal(await doubleTimeCount(page), '0');
 
-  const earned = await earnAtLeast(page, DOUBLE_TIME_PRICE);
+  // The rest is earned by running a lesson.
+  await page.getByTestId('tab-Class').click();
+  await openFromCourseMap(page, 13);
+  const earned = short + (await walkLesson(page, walkOf('Estrutura'), 'pt'));
+  await leaveResults(page);
   await openMarket(page);
   assert.equal(await balanceShown(page), String(earned));
 

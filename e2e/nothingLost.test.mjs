@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, earnAtLeast, openApp, registerAndSignIn, signIn } from './app.mjs';
-import { textOf } from './lessonWalk.mjs';
+import { baseUrl, openApp, openAppWithLearner, registerAndSignIn, signIn } from './app.mjs';
+import { leaveResults, openFromCourseMap, shown, textOf, walkLesson, walkOf } from './lessonWalk.mjs';
 
 const DOUBLE_TIME_PRICE = 300;
 const DOUBLE_XP_PRICE = 200;
@@ -41,22 +41,19 @@ test('a second tab says the app is open in the first and stores nothing; moving 
   const before = await storedKeys(first, ['DuzevurAvuz', 'XP', 'Aulas']);
 
   const second = await context.newPage();
-  await second.goto(`${baseUrl()}/CongratsView`);
+  await second.goto(`${baseUrl()}/home/class`);
   await second.getByText('Aberto em outra aba', { exact: true }).waitFor();
   await second.getByText('Só uma aba por vez pode salvar seu progresso', { exact: false }).waitFor();
-  // No reward is shown where it could not be stored, and nothing was written.
-  assert.equal(await second.getByText(/DuzevurAvuz$/).count(), 0);
   assert.deepEqual(await storedKeys(first, ['DuzevurAvuz', 'XP', 'Aulas']), before);
 
   await second.getByTestId('use-here').click();
   await first.getByText('Movido para outra aba', { exact: true }).waitFor();
   await first.getByText('Esta aba não salva mais nada.', { exact: false }).waitFor();
-  // The app now works in the second tab: a reward there is stored in the learner's row.
-  await second.getByText(/^\+(10|15|20) DuzevurAvuz$/).waitFor();
-  const amount = Number((await second.getByText(/^\+(10|15|20) DuzevurAvuz$/).textContent()).match(/\d+/)[0]);
+  // The app now works in the second tab: a lesson's reward there is stored in the learner's row.
+  await openFromCourseMap(second, 13);
+  const amount = await walkLesson(second, walkOf('Estrutura'), 'pt');
   await second.getByText('+20 XP').waitFor();
-  await second.getByText('Voltar à Tela Inicial').click();
-  await second.getByTestId('course-header').waitFor();
+  await leaveResults(second);
   assert.deepEqual(await rowBySigningInAgain(second, learner), { DuzevurAvuz: String(amount), XP: '20', Double: '0' });
 
   // And back again: the first tab takes the app, the second says it moved.
@@ -66,9 +63,8 @@ test('a second tab says the app is open in the first and stores nothing; moving 
 });
 
 test('double XP bought before a reload reads as ended after its five minutes, with the end alert', async (t) => {
-  const { page } = await openApp(t);
-  await registerAndSignIn(page);
-  const earned = await earnAtLeast(page, DOUBLE_XP_PRICE);
+  const earned = DOUBLE_XP_PRICE;
+  const { page } = await openAppWithLearner(t, { DuzevurAvuz: earned });
   await openMarket(page);
   await buy(page, 'doubleXp');
   await page
@@ -86,14 +82,17 @@ test('double XP bought before a reload reads as ended after its five minutes, wi
   await page.getByText(textOf('pt', 'alert.market.message.doubleXP'), { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Ok' }).click();
   assert.equal((await storedKeys(page, ['XPDouble'])).XPDouble, '0');
-  await page.goto(new URL('/CongratsView', page.url()).href);
-  await page.getByText('+20 XP').waitFor();
+  await page.getByTestId('tab-Class').click();
+  await openFromCourseMap(page, 13);
+  await walkLesson(page, walkOf('Estrutura'), 'pt');
+  await shown(page, 'reward-xp')
+    .filter({ hasText: /^\+20 XP$/ })
+    .waitFor();
 });
 
 test('a key write that fails after its row was changed: the purchase says it was made, and the next start makes the keys equal to the row', async (t) => {
-  const { page } = await openApp(t);
-  const learner = await registerAndSignIn(page);
-  const earned = await earnAtLeast(page, DOUBLE_TIME_PRICE);
+  const earned = DOUBLE_TIME_PRICE;
+  const { page, learner } = await openAppWithLearner(t, { DuzevurAvuz: earned });
   await openMarket(page);
 
   // From now on until the page loads again, the store refuses to write the balance.

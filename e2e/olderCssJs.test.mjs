@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, registerAndSignIn } from './app.mjs';
-import { arriveAt, shown, storedKeys, textOf, walkOf } from './lessonWalk.mjs';
+import { arriveAt, shown, storedKeys, textOf, walkOf, walkTo } from './lessonWalk.mjs';
 
 // The older CSS and JavaScript lessons, beyond the walks every lesson gets: their countdowns, the answers
 // their typed screens refuse, and their Portuguese texts under an English interface.
@@ -13,11 +13,11 @@ const conditions = walkOf('IfElse');
 const loops = walkOf('WhileFor');
 const stepOf = (lesson, route) => lesson.steps.find((step) => step.route === route);
 
-/** Opens a lesson screen by its address, for a learner signed in with the interface in `language`. */
+/** Walks a lesson to one of its screens, for a learner signed in with the interface in `language`. */
 async function openScreen(t, lesson, route, language = 'pt') {
   const { page } = await openApp(t, { storage: language === 'en' ? { '@language_key': 'en' } : {} });
   await registerAndSignIn(page);
-  await page.goto(new URL(`/${encodeURIComponent(route)}`, page.url()).href);
+  await walkTo(page, lesson, route, language);
   await arriveAt(page, stepOf(lesson, route), language);
   return page;
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { earnAtLeast, openApp, registerAndSignIn } from './app.mjs';
-import { answerWrongThenRight, arriveAt, shown, storedKeys, textOf, walkOf } from './lessonWalk.mjs';
+import { openApp, openAppWithLearner, registerAndSignIn } from './app.mjs';
+import { answerWrongThenRight, arriveAt, shown, storedKeys, textOf, walkOf, walkTo } from './lessonWalk.mjs';
 
 // The older HTML lessons: Portuguese texts in either language, and exercises that run against the clock.
 const entries = [
@@ -35,7 +35,7 @@ describe('older HTML lessons left to run out of time', { concurrency: 4 }, () =>
     test(`"${step.route}" of lesson ${lesson.id} opens the time-out screen after ${step.sec} seconds`, async (t) => {
       const { page } = await openApp(t);
       await registerAndSignIn(page);
-      await open(page, step.route);
+      await walkTo(page, lesson, step.route);
       await arriveAt(page, step, 'pt');
       const left = await countdown(page);
       assert.ok(left <= step.sec && left >= step.sec - 2, `the countdown starts at ${left}`);
@@ -83,11 +83,10 @@ test('in English an older lesson keeps its Portuguese texts, while its buttons a
 });
 
 test('with two double-time boosters, two timed screens in a row each count twice their seconds, using one booster each', async (t) => {
-  const { page } = await openApp(t);
-  await registerAndSignIn(page);
-  // Two boosters, earned and bought as a learner does: the countdown spends what the learner's row holds.
+  // Two boosters, bought as a learner does from a balance in the learner's row: the countdown spends what the
+  // row holds.
+  const { page } = await openAppWithLearner(t, { DuzevurAvuz: 2 * DOUBLE_TIME_PRICE });
   for (let owned = 1; owned <= 2; owned += 1) {
-    await earnAtLeast(page, DOUBLE_TIME_PRICE);
     await shown(page, 'tab-Store').click();
     await shown(page, 'buy-doubleTime').click();
     await shown(page, 'confirm-doubleTime').click();
@@ -96,8 +95,9 @@ test('with two double-time boosters, two timed screens in a row each count twice
       .waitFor();
     await shown(page, 'close-doubleTime').click();
   }
-  const [, first, second, third] = walkOf('AdicionandoDados').steps;
-  await open(page, first.route);
+  const lesson = walkOf('AdicionandoDados');
+  const [, first, second, third] = lesson.steps;
+  await walkTo(page, lesson, first.route);
   await arriveAt(page, first, 'pt');
   const doubled = (step) => new RegExp(`^(${2 * step.sec}|${2 * step.sec - 1})$`);
   await shown(page, 'countdown')

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, registerAndSignIn } from './app.mjs';
+import { openFromCourseMap, walkOf, walkSteps } from './lessonWalk.mjs';
 
 const DARK_BACKGROUND = 'rgb(20, 31, 41)';
 const LIGHT_BACKGROUND = 'rgb(255, 255, 255)';
@@ -82,7 +83,9 @@ test('after choosing English every screen shows English', async (t) => {
   await page.getByTestId('close-doubleTime').click();
   await page.getByTestId('tab-Account').click();
   await seeTexts(page, ['Account', 'Edit account', 'Change password', 'Achievements', 'Exit']);
-  await page.goto(new URL('/CongratsView', page.url()).href);
+  await page.getByTestId('tab-Class').click();
+  await openFromCourseMap(page, 13);
+  await walkSteps(page, walkOf('Estrutura').steps, 'en');
   await page.getByText(/^(Congratulations, you were made for this!|Keep it up!|You were amazing!)$/).waitFor();
   await page.getByText('Back to Home Screen').click();
   await page.getByTestId('tab-Account').click();

@@ -49,6 +49,19 @@ export const learnerIdOf = (stored: string | null | undefined): LearnerId => cou
 /** The signed-in learner's id, or `NOBODY`. */
 export const signedInLearner = async (): Promise<LearnerId> => learnerIdOf(await readKey('idUser'));
 
+/**
+ * The signed-in learner as the store holds it this moment, read at once: in the browser the store keeps its
+ * keys, as they are, in the page's storage, which a step that cannot wait (reading an address) may read. Where
+ * that storage is missing or refused, nobody.
+ */
+export function signedInLearnerNow(): LearnerId {
+  try {
+    return learnerIdOf(globalThis.localStorage?.getItem(sessionKeys.idUser));
+  } catch {
+    return NOBODY;
+  }
+}
+
 export const joinLessonIds = (ids: number[]) => ids.join(', ');
 
 export const writeSignedOut = () => writeKey('idUser', JSON.stringify(NOBODY));

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
+import { moveOn } from '../lessons/engine/rewardTokens';
 import { useAppNavigation } from '../shell/navigation';
 import type { RouteName } from '../shell/routes';
 import { ExpandableCard } from '../widgets/ExpandableCard';
@@ -44,7 +45,7 @@ export function ComponentTester() {
               testID={`developer-${route}`}
               theme="classButton"
               title={title}
-              onPressFunction={() => navigation.navigate(route)}
+              onPressFunction={() => moveOn(navigation, route)}
             />
           </View>
         ))}

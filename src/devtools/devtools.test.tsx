@@ -188,6 +188,28 @@ describe('the developer reward', () => {
       expect(await totals(id)).toEqual({ row: [Number(balance), Number(newXp)], keys: [balance, newXp] });
     },
   );
+
+  test('each visit from the menu pays again; opened without the menu it shows no reward and leads to "Home"', async () => {
+    const id = await signInLearner({ DuzevurAvuz: 0, XP: 0 });
+    const { currentRoute, navigation } = await renderScreen(Opener, {
+      screens: { Tester: ComponentTester, getDuzevuravuz: ZizivuvTest },
+    });
+    await act(() => navigation.navigate('Tester'));
+    fireEvent.press(screen.getByTestId('developer-card'));
+    for (const visit of [1, 2]) {
+      fireEvent.press(screen.getByText('duzevuravuz'));
+      await waitFor(() => expect(screen.getByTestId('reward-xp')).toHaveTextContent('+20 XP'));
+      fireEvent.press(screen.getByText(translate('back')));
+      await waitFor(() => expect(currentRoute()).toBe('Tester'));
+      expect(await totals(id)).toEqual({ row: [100 * visit, 20 * visit], keys: [`${100 * visit}`, `${20 * visit}`] });
+    }
+
+    await act(() => navigation.navigate('getDuzevuravuz'));
+    expect(screen.queryByTestId('reward-duzevurAvuz')).toBeNull();
+    fireEvent.press(screen.getByText(translate('back')));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(await totals(id)).toEqual({ row: [200, 40], keys: ['200', '40'] });
+  });
 });
 
 describe('the code test screen', () => {

@@ -14,7 +14,7 @@ import type { RootStackParamList } from './navigation';
 import { stackScreens } from './registry';
 import { appRecord } from './appRecord';
 import { readAhead } from './readAhead';
-import { returnToOpenRoutes } from './returnToOpenRoutes';
+import { rootStackRouter } from './historyMoves';
 import { fixedRoutes, isPublicRoute } from './screenTable';
 import { holdCourse, stackHolds, useStackCourses } from './stackCourses';
 
@@ -98,7 +98,7 @@ export function App() {
       onUnhandledAction={moveOnceHeld}
     >
       <Stack.Navigator
-        UNSTABLE_router={returnToOpenRoutes}
+        UNSTABLE_router={rootStackRouter}
         // On the web a card otherwise grows with its content past the window, which does not scroll:
         // the screen's own scrolling area and its bottom button would fall out of reach.
         screenOptions={{ headerShown: false, cardStyle: { flex: 1 } }}

@@ -1,11 +1,11 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfig } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { signedInLearner } from '../accounts/session';
-import { isLessonRoute, type LessonRoute } from '../lessons/catalogue/lessonRoutes';
+import { NOBODY, signedInLearnerNow } from '../accounts/session';
+import { isLessonRoute } from '../lessons/catalogue/lessonRoutes';
+import { addressOf, HOME_PATH, landingAt } from './addressLanding';
 import type { RootStackParamList } from './navigation';
 import { homeTabs, type RouteName } from './routes';
-import { isPublicRoute } from './screenTable';
 
 type ScreenPaths = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 
@@ -16,7 +16,7 @@ const bareAddressRoute = 'Login' satisfies RouteName;
 const paths: Partial<Record<RouteName, string | PathConfig<Record<string, undefined>>>> = {
   [bareAddressRoute]: '',
   Home: {
-    path: 'home',
+    path: HOME_PATH,
     screens: Object.fromEntries(homeTabs.map((tab) => [tab, tab.toLowerCase()])),
   },
 };
@@ -29,27 +29,12 @@ function isSignInAlone(state: Parameters<typeof getPathFromState>[0]): boolean {
   );
 }
 
-/** A text from an address, decoded; none for a malformed one. */
-function decoded(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return undefined;
-  }
-}
+/** The route that the address the page was opened at lands on, in the browser; none on phones. */
+export const routeAtStartAddress = (): RouteName | undefined =>
+  Platform.OS === 'web' ? landingAt(window.location.pathname, signedInNow()).route : undefined;
 
-/** The route an address's path names, decoded (a lesson's address is its route's name). */
-const routeOfPath = (path: string) => decoded(path.split(/[?#]/)[0].replace(/^\//, ''));
-
-/** The lesson route an address's path names, if it names one. */
-function lessonAt(path: string): LessonRoute | undefined {
-  const route = routeOfPath(path);
-  return route !== undefined && isLessonRoute(route) ? route : undefined;
-}
-
-/** The route named by the address the page was opened at, in the browser; none on phones. */
-export const routeAtStartAddress = (): string | undefined =>
-  Platform.OS === 'web' ? routeOfPath(window.location.pathname) : undefined;
+/** In the browser, whether a learner is signed in, as the page's storage says now. */
+const signedInNow = () => signedInLearnerNow() !== NOBODY;
 
 /**
  * Browser addresses for the stack's routes, so that the address bar and Back follow the app. `routes` are the
@@ -65,24 +50,19 @@ export function linkingFor(routes: readonly RouteName[]): LinkingOptions<RootSta
     // Reading or writing an address builds, the first time, a pattern for every route's address: with the
     // hundreds of lesson routes that costs the first screen tens of milliseconds on a slow phone. The bare
     // address and the stack of sign-in alone, where nearly every visit starts, need none of them.
+    // Every address goes through the rule of where an address may land (typed, reloaded, or reached by Back
+    // and Forward past what this page remembers), and is read as the address of its landing.
     getStateFromPath(path, options) {
-      if (path === '/' || path === '') return { routes: [{ name: bareAddressRoute, path: '' }] };
-      const lesson = lessonAt(path);
+      const landing = landingAt(path, signedInNow());
+      if (landing.route === bareAddressRoute) return { routes: [{ name: bareAddressRoute, path: '' }] };
+      const lesson = isLessonRoute(landing.route) ? landing.route : undefined;
       return getStateFromPath(
-        path,
+        addressOf(landing),
         lesson ? { ...options, screens: { ...options?.screens, [lesson]: lesson } } : options,
       );
     },
     getPathFromState: (state, options) => (isSignInAlone(state) ? '/' : getPathFromState(state, options)),
-    // An address typed into the browser opens its screen only for a signed-in learner.
-    async getInitialURL() {
-      // Phones open the app without an address.
-      if (Platform.OS !== 'web') return null;
-      const url = window.location.href;
-      const route = routeOfPath(new URL(url).pathname);
-      if (route !== undefined && (route === '' || isPublicRoute(route))) return url;
-      // A store that cannot be read counts as nobody signed in: the visitor lands on sign-in.
-      return (await signedInLearner().catch(() => undefined)) ? url : null;
-    },
+    // Phones open the app without an address; the browser's address is read by the library itself.
+    getInitialURL: async () => null,
   };
 }

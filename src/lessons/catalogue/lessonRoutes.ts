@@ -44,3 +44,7 @@ export const indexedLesson = (id: LessonId): IndexedLesson | undefined => index.
 
 /** The route a lesson opens on. */
 export const entryRouteOf = (lesson: IndexedLesson) => lesson.routes[0] as LessonRoute;
+
+/** The route of the first screen of the lesson that a lesson route belongs to. */
+export const entryRouteOfRoute = (route: LessonRoute): LessonRoute =>
+  entryRouteOf(index.find((lesson) => lesson.routes.includes(route)) as IndexedLesson);

@@ -9,6 +9,7 @@ import type {
   TextViewProps,
   TheoryViewProps,
 } from '../engine/lessonProps';
+import { RESULTS_ROUTE } from '../engine/rewardTokens';
 
 // A lesson screen as data: the view it renders, its constant properties and where each of its texts comes from.
 
@@ -129,7 +130,7 @@ type Wired<S, All> = S & { readonly navegar: RouteOfScreen<All> | typeof RESULTS
 /** The route a screen is registered under. */
 export const routeOf = (screen: Pick<ScreenDescription, 'name' | 'route'>): string => screen.route ?? screen.name;
 
-export const RESULTS_ROUTE = 'CongratsView' as const;
+export { RESULTS_ROUTE };
 
 /**
  * A lesson module from its screens in chain order: each screen leads to the next one, the last to the results

@@ -6,6 +6,7 @@ import { translate } from '../../shell/i18n';
 import { doubleXpEndingIn, signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';
 import { CongratsView } from './CongratsView';
+import { earnReward, RESULTS_ROUTE } from './rewardTokens';
 import { SorryView } from './SorryView';
 
 /** Makes the draw give `drawn` (1 to 3). */
@@ -18,6 +19,12 @@ const totals = async (id: number) => {
   };
 };
 
+/** Arrives at the success screen as a lesson's final screen leads there: its right answer earned the reward. */
+const arrive = () => {
+  earnReward(RESULTS_ROUTE);
+  return renderScreen(CongratsView);
+};
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('the success screen', () => {
@@ -28,7 +35,7 @@ describe('the success screen', () => {
   ] as const)('drawing %p shows "%s" and +%p DuzevurAvuz', async (drawn, message, amount) => {
     await signInLearner();
     draws(drawn);
-    await renderScreen(CongratsView);
+    await arrive();
     expect(screen.getByTestId('reward-message')).toHaveTextContent(translate(message));
     expect(screen.getByTestId('reward-duzevurAvuz')).toHaveTextContent(`+${amount} DuzevurAvuz`);
   });
@@ -42,7 +49,7 @@ describe('the success screen', () => {
     if (xpDouble === null) await AsyncStorage.removeItem('XPDouble');
     else if (xpDouble === '1') await doubleXpEndingIn(60_000);
     else await AsyncStorage.setItem('XPDouble', xpDouble);
-    await renderScreen(CongratsView);
+    await arrive();
     await waitFor(() => expect(screen.getByTestId('reward-xp')).toHaveTextContent(`+${xp} XP`));
   });
 
@@ -52,7 +59,7 @@ describe('the success screen', () => {
       const id = await signInLearner({ DuzevurAvuz: 100, XP: 50 });
       await doubleXpEndingIn(60_000);
       draws(2);
-      const { currentRoute } = await renderScreen(CongratsView);
+      const { currentRoute } = await arrive();
       await waitFor(() => expect(screen.getByTestId('reward-xp')).toHaveTextContent('+40 XP'));
       fireEvent.press(screen.getByTestId(control));
       await waitFor(() => expect(currentRoute()).toBe('Home'));
@@ -60,15 +67,24 @@ describe('the success screen', () => {
     },
   );
 
-  test('each arrival grants again', async () => {
+  test('each arrival that a final screen led to grants again; coming back onto it grants nothing', async () => {
     const id = await signInLearner({ DuzevurAvuz: 100 });
     draws(2);
-    const { navigation, currentRoute } = await renderScreen(CongratsView);
+    const { navigation, currentRoute } = await arrive();
     fireEvent.press(screen.getByText(translate('back')));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
+    earnReward(RESULTS_ROUTE);
     await act(() => navigation.goBack());
     fireEvent.press(screen.getByText(translate('back')));
     await waitFor(async () => expect(await totals(id)).toEqual({ row: [130, 40], keys: ['130', '40'] }));
+
+    // Back onto it again, with no move of the lesson's earning it: no reward shown, and leaving writes nothing.
+    await act(() => navigation.goBack());
+    expect(screen.queryByTestId('reward-duzevurAvuz')).toBeNull();
+    expect(screen.queryByTestId('reward-xp')).toBeNull();
+    fireEvent.press(screen.getByTestId('results-close'));
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(await totals(id)).toEqual({ row: [130, 40], keys: ['130', '40'] });
   });
 
   test('a tap before the reads are back waits for them, and a second tap writes nothing more', async () => {
@@ -91,7 +107,7 @@ describe('the success screen', () => {
       return read(key);
     });
     try {
-      const { currentRoute } = await renderScreen(CongratsView);
+      const { currentRoute } = await arrive();
       expect(screen.getByTestId('reward-xp')).toHaveTextContent('+0 XP');
       fireEvent.press(screen.getByTestId('results-close'));
       fireEvent.press(screen.getByTestId('results-back'));
@@ -109,7 +125,7 @@ describe('the success screen', () => {
     const id = await signInLearner({ DuzevurAvuz: 100, XP: 50 });
     await AsyncStorage.setItem('IdUser', String(id + 1));
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const { currentRoute } = await renderScreen(CongratsView);
+    const { currentRoute } = await arrive();
     await waitFor(() => expect(screen.getByTestId('reward-xp')).toHaveTextContent('+20 XP'));
     fireEvent.press(screen.getByTestId('results-back'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));

@@ -11,6 +11,7 @@ import { KeyboardDismissArea } from './KeyboardDismissArea';
 import { LessonHeader } from './LessonHeader';
 import { NO_HIGHLIGHT, NONE, type ExerciseProps } from './lessonProps';
 import { ProgressBar } from './ProgressBar';
+import { moveOn } from './rewardTokens';
 import { SaveClass } from './SaveClass';
 import { Timer } from './Timer';
 import type { CarouselProps } from './TutorialCarousel';
@@ -64,7 +65,7 @@ export function ExerciseFrame({
   // Kept from draw to draw, so that the parts they go to are not drawn again on each choice or key.
   const textStyle = useMemo(() => [styles.text, { color: colors.text }], [colors.text]);
   const toggleHelp = useCallback(() => setTutorialOpen((open) => !open), []);
-  const goOn = useCallback(() => navigation.navigate(navegar), [navigation, navegar]);
+  const goOn = useCallback(() => moveOn(navigation, navegar), [navigation, navegar]);
   const closeWrong = useCallback(() => setPopup(undefined), []);
   const bar = <ProgressBar progresso={progresso} />;
 

@@ -9,6 +9,7 @@ import { OpButton } from '../../widgets/OpButton';
 import { AHighlighter } from './AHighlighter';
 import type { PercentText, WordList } from './lessonProps';
 import { ProgressBar } from './ProgressBar';
+import { moveOn } from './rewardTokens';
 import { palette } from '../../shell/palette';
 
 type ScreenProps = {
@@ -35,7 +36,7 @@ export function TheoryScreen({ navigation, progresso, track, navegar, children }
         theme="nextButton"
         title={t('next')}
         testID="next"
-        onPressFunction={() => navigation.navigate(navegar)}
+        onPressFunction={() => moveOn(navigation, navegar)}
       />
     </View>
   );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { earnAtLeast, openApp, registerAndSignIn } from './app.mjs';
+import { openApp, openAppWithLearner, registerAndSignIn } from './app.mjs';
 import { arriveAt, openFromCourseMap, shown, storedKeys, walkOf } from './lessonWalk.mjs';
 
 // The keys that hold what the learner has done; a failed load must leave every one as it was.
@@ -56,9 +56,7 @@ const chunks = [
 
 for (const chunk of chunks) {
   test(`${chunk.name}: a chunk that does not arrive shows the message, and "try again" opens the screen with nothing lost`, async (t) => {
-    const { page } = await openApp(t);
-    await registerAndSignIn(page);
-    await earnAtLeast(page, 1);
+    const { page } = await openAppWithLearner(t, { DuzevurAvuz: 15, XP: 20 });
     const before = await storedKeys(page, learnerKeys);
 
     const held = await holdChunk(page, chunk.file);
@@ -81,9 +79,7 @@ for (const chunk of chunks) {
 }
 
 test('a chunk replaced by a newer build offers to reload the app, in the interface language, and the reload works', async (t) => {
-  const { page } = await openApp(t);
-  await registerAndSignIn(page);
-  await earnAtLeast(page, 1);
+  const { page } = await openAppWithLearner(t, { DuzevurAvuz: 15, XP: 20 });
   await page.evaluate(() => localStorage.setItem('@language_key', 'en'));
   const before = await storedKeys(page, learnerKeys);
   const held = await holdChunk(page, chunks[2].file);

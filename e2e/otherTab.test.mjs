@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, earnAtLeast, openApp, registerAndSignIn } from './app.mjs';
-import { shown, signInAgain, storedKeys } from './lessonWalk.mjs';
+import { baseUrl, openApp, registerAndSignIn } from './app.mjs';
+import { leaveResults, openFromCourseMap, shown, signInAgain, storedKeys, walkLesson, walkOf } from './lessonWalk.mjs';
 
 test('a tab that moved the app to another says so only while that tab is open; reloaded after it closed, it works as usual', async (t) => {
   const { context, page: first } = await openApp(t);
@@ -24,7 +24,9 @@ test('a tab that moved the app to another says so only while that tab is open; r
   await shown(first, 'course-header').waitFor();
   assert.equal(await first.getByTestId('other-tab-notice').count(), 0);
   // It stores again: a reward earned here is in the learner's row.
-  const earned = await earnAtLeast(first, 1);
+  await openFromCourseMap(first, 13);
+  const earned = await walkLesson(first, walkOf('Estrutura'), 'pt');
+  await leaveResults(first);
   await signInAgain(first, learner);
   assert.deepEqual(await storedKeys(first, ['DuzevurAvuz']), [String(earned)]);
   // And loaded once more, it holds the app at once, without asking anyone.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, registerAndSignIn } from './app.mjs';
-import { shown } from './lessonWalk.mjs';
+import { arriveAt, shown, walkOf, walkTo } from './lessonWalk.mjs';
 
 const upright = { width: 360, height: 640 };
 const onItsSide = { width: 640, height: 360 };
@@ -36,7 +36,7 @@ test('turning the window between upright and on its side redraws the course map 
     await waitForBoxes(page, cardBoxes, { card: window.height * 0.19, picture: window.width * 0.25 });
   }
 
-  await page.goto(new URL('/OptionView', page.url()).href);
+  await arriveAt(page, await walkTo(page, walkOf('Estrutura'), 'HtmlStartEx1'), 'pt');
   await shown(page, 'option-1').click();
   await shown(page, 'verify').click();
   for (const window of [upright, onItsSide, upright]) {

@@ -9,15 +9,20 @@ import { layoutFaults, screenFaults } from './layout.mjs';
 import { layoutScreens } from './layoutScreens.mjs';
 
 // Every screen of the set readable and tappable on a small and a large phone, in both themes, at the smallest
-// and the largest font-size offset; the set walks every lesson of the course map, screen by screen. A pinned
-// control may cover nothing at any scroll position. Screenshots of the screens that fail go to
-// e2e/layout-failures/.
+// and the largest font-size offset, and on a shorter phone; the set walks every lesson of the course map,
+// screen by screen. A pinned control may cover nothing at any scroll position. Screenshots of the screens that
+// fail go to e2e/layout-failures/.
 const failures = join(import.meta.dirname, 'layout-failures');
 rmSync(failures, { recursive: true, force: true });
 const sizes = { small: { width: 360, height: 740 }, large: { width: 412, height: 915 } };
-const combinations = Object.entries(sizes).flatMap(([size, viewport]) =>
-  [false, true].flatMap((dark) => [0, 5].map((offset) => ({ size, viewport, dark, offset }))),
-);
+const offsets = [0, 5];
+const combinations = [
+  ...Object.entries(sizes).flatMap(([size, viewport]) =>
+    [false, true].flatMap((dark) => offsets.map((offset) => ({ size, viewport, dark, offset }))),
+  ),
+  // A shorter phone too, in one theme: the themes change colours, not places.
+  ...offsets.map((offset) => ({ size: 'short', viewport: { width: 360, height: 640 }, dark: true, offset })),
+];
 
 describe('layout', { concurrency: 4 }, () => {
   for (const { size, viewport, dark, offset } of combinations) {

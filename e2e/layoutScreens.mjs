@@ -13,6 +13,10 @@ const withPopup = new Set(
     .filter(Boolean),
 );
 
+// The older lessons' theory view opens only lessons that the map does not list: the first of them, by the
+// address of its first screen.
+const olderTheory = lessonWalks.find((lesson) => lesson.steps[0].view === 'TeoricView');
+
 /** Leaves a lesson screen for the next one, answering an exercise rightly. */
 async function moveOn(page, step, language) {
   if (isTheory(step)) {
@@ -93,6 +97,17 @@ export const layoutScreens = (language) => [
     },
   },
   ...lessonScreens(language),
+  {
+    name: `${olderTheory.entry} 1/${olderTheory.steps.length} (TeoricView)`,
+    show: async (page) => {
+      await page.goto(new URL(`/${olderTheory.entry}`, page.url()).href);
+      await arriveAt(page, olderTheory.steps[0], language);
+    },
+    hide: async (page) => {
+      await shown(page, 'lesson-close').click();
+      await shown(page, 'course-header').waitFor();
+    },
+  },
   {
     name: 'market, a dialog open',
     show: async (page) => {

@@ -40,15 +40,31 @@ const lessonScreens = (language) =>
           await leaveResults(page);
         }
       };
+      const name = `${lesson.entry} ${index + 1}/${lesson.steps.length} (${step.view})`;
+      const open = async (page) => {
+        if (index === 0) await openFromCourseMap(page, lesson.id);
+      };
+      // A screen that opens its help carousel by itself is also checked with the carousel open.
+      const opening = step.tutorialVisible
+        ? [
+            {
+              name: `${name} with its help open`,
+              show: async (page) => {
+                await open(page);
+                await shown(page, 'tutorial-panel').waitFor();
+              },
+            },
+          ]
+        : [];
       const screen = {
-        name: `${lesson.entry} ${index + 1}/${lesson.steps.length} (${step.view})`,
+        name,
         show: async (page) => {
-          if (index === 0) await openFromCourseMap(page, lesson.id);
+          if (!step.tutorialVisible) await open(page);
           await arriveAt(page, step, language);
         },
         hide: leave,
       };
-      if (!withPopup.has(step)) return [screen];
+      if (!withPopup.has(step)) return [...opening, screen];
       const popup = {
         name: `${step.view} with its pop-up open`,
         show: async (page) => {
@@ -61,7 +77,7 @@ const lessonScreens = (language) =>
           await leave(page);
         },
       };
-      return [{ ...screen, hide: undefined }, popup];
+      return [...opening, { ...screen, hide: undefined }, popup];
     });
     if (lessonIndex > 0) return screens;
     const results = {

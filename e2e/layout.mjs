@@ -124,8 +124,8 @@ function findLayoutFaults(scrolledToEnd) {
   const pinnedFaults = [];
   // Judged once, from the start of the scroll: the band holds every position.
   for (const pinned of scrolledToEnd ? [] : controls) {
-    const covers = { 'at first sight': new Set(), 'at some scroll position': new Set() };
     if (!inFront(pinned.element, pinned.box)) continue;
+    const covers = { 'at first sight': new Set(), 'at some scroll position': new Set() };
     // The part of an area that the control lies on, where it is drawn over the area (not beside or behind it).
     const coveredParts = new Map();
     const coveredPart = (area) => {

@@ -1,5 +1,6 @@
 // Layout faults a learner sees, found in the page as the browser laid it out: a text drawn over another
-// control, a text cut off by its container, a control partly outside the window.
+// control, a text or control that a pinned control covers at any scroll position, a text cut off by its
+// container, a control partly outside the window.
 
 /** Runs in the page: every fault of the screen in front, each described in one line. */
 function findLayoutFaults(scrolledToEnd) {
@@ -71,8 +72,8 @@ function findLayoutFaults(scrolledToEnd) {
     .map((element) => ({ element, box: element.getBoundingClientRect() }))
     .filter(({ box }) => box.width > 0 && box.height > 0);
 
-  // Content that scrolls under a fixed control (the tab bar, a pinned button, a header) is only covered for
-  // good if it stays covered at the end of the scroll that would uncover it.
+  // A fixed text (the countdown) over content that scrolls under it only covers it for good if it stays
+  // covered at the end of the scroll that would uncover it; pinned controls are judged below, at every position.
   const scrollAreaOf = (element) => {
     for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
       if (scrolls(overflowOf(node).y) && node.scrollHeight > node.clientHeight + SLACK) return node;
@@ -95,7 +96,80 @@ function findLayoutFaults(scrolledToEnd) {
     return scrolledToEnd ? !lowerHalf(element, area) : canScrollOn(area) && lowerHalf(element, area);
   };
 
-  const faults = [];
+  // A pinned control drawn over a scrolling area covers, at one scroll position or another, whatever the area
+  // moves through the part of it that the control lies on: the content's box moved up by what is left to
+  // scroll and down by what has been scrolled. Nested areas add their ranges.
+  const scrollingAncestors = (element) => {
+    const areas = [];
+    for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
+      if (scrolls(overflowOf(node).y)) areas.push(node);
+    }
+    return areas;
+  };
+  const intersect = (a, b) => ({
+    left: Math.max(a.left, b.left),
+    right: Math.min(a.right, b.right),
+    top: Math.max(a.top, b.top),
+    bottom: Math.min(a.bottom, b.bottom),
+  });
+  const isEmpty = (box) => box.right - box.left <= SLACK || box.bottom - box.top <= SLACK;
+  const windowBox = { left: 0, top: 0, right: width, bottom: height };
+  const scrolledContent = [
+    ...[...document.querySelectorAll('body *')]
+      .filter(visible)
+      .map((element) => ({ element, box: textBox(element) }))
+      .filter(({ box }) => box && box.right - box.left > 0),
+    ...controls,
+  ];
+  const pinnedFaults = [];
+  // Judged once, from the start of the scroll: the band holds every position.
+  for (const pinned of scrolledToEnd ? [] : controls) {
+    if (!inFront(pinned.element, pinned.box)) continue;
+    const covers = { 'at first sight': new Set(), 'at some scroll position': new Set() };
+    // The part of an area that the control lies on, where it is drawn over the area (not beside or behind it).
+    const coveredParts = new Map();
+    const coveredPart = (area) => {
+      if (!coveredParts.has(area)) {
+        const part = intersect(pinned.box, intersect(area.getBoundingClientRect(), windowBox));
+        const x = (part.left + part.right) / 2;
+        const y = (part.top + part.bottom) / 2;
+        const over =
+          !isEmpty(part) && within(pinned.element, hitAt(x, y)) && document.elementsFromPoint(x, y).includes(area);
+        coveredParts.set(area, over ? part : null);
+      }
+      return coveredParts.get(area);
+    };
+    for (const content of scrolledContent) {
+      if (pinned.element.contains(content.element) || content.element.contains(pinned.element)) continue;
+      const areas = scrollingAncestors(content.element).filter((area) => !area.contains(pinned.element));
+      if (!areas.length) continue;
+      // The outermost of them stands still under the pinned control; the content shows only inside it.
+      const covered = coveredPart(areas.at(-1));
+      if (!covered) continue;
+      const scrolled = areas.reduce((sum, area) => sum + area.scrollTop, 0);
+      const toScroll = areas.reduce(
+        (sum, area) => sum + Math.max(area.scrollHeight - area.clientHeight - area.scrollTop, 0),
+        0,
+      );
+      const band = {
+        left: content.box.left,
+        right: content.box.right,
+        top: content.box.top - toScroll,
+        bottom: content.box.bottom + scrolled,
+      };
+      if (isEmpty(intersect(band, covered))) continue;
+      covers[isEmpty(intersect(content.box, covered)) ? 'at some scroll position' : 'at first sight'].add(
+        describe(content.element),
+      );
+    }
+    for (const [when, covered] of Object.entries(covers)) {
+      if (!covered.size) continue;
+      const named = [...covered].slice(0, 4).join(', ') + (covered.size > 4 ? ` and ${covered.size - 4} more` : '');
+      pinnedFaults.push(`the pinned control ${describe(pinned.element)} covers ${named} ${when}`);
+    }
+  }
+
+  const faults = [...pinnedFaults];
   for (const text of texts) {
     for (const control of controls) {
       if (control.element.contains(text.element) || text.element.contains(control.element)) continue;
@@ -139,12 +213,41 @@ function findLayoutFaults(scrolledToEnd) {
 /** The layout faults of the screen in front. */
 export const layoutFaults = (page, scrolledToEnd = false) => page.evaluate(findLayoutFaults, scrolledToEnd);
 
+/** Waits until nothing on the page moves or fades any more: the same boxes over a few frames, no animation running. */
+const settled = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const STILL_FRAMES = 3;
+        const LONGEST_MS = 2000;
+        const started = performance.now();
+        const boxes = () =>
+          [...document.querySelectorAll('[data-testid], [role], [aria-modal]')]
+            .map((element) => {
+              const box = element.getBoundingClientRect();
+              return `${box.left},${box.top},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+            })
+            .join(' ');
+        let last = '';
+        let still = 0;
+        const frame = () => {
+          const now = boxes();
+          const moving = document.getAnimations().some((animation) => animation.playState === 'running');
+          still = now === last && !moving ? still + 1 : 0;
+          last = now;
+          if (still >= STILL_FRAMES || performance.now() - started > LONGEST_MS) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+
 /**
  * The faults of the screen in front once its animations are over, with every scrolling area at its start and
  * again at its end (a button may cover the last lines only there).
  */
 export async function screenFaults(page) {
-  await page.waitForTimeout(400);
+  await settled(page);
   const atStart = await layoutFaults(page);
   const scrolled = await page.evaluate(() => {
     const areas = [...document.querySelectorAll('body *')].filter((element) => {
@@ -155,7 +258,7 @@ export async function screenFaults(page) {
     return areas.length;
   });
   if (!scrolled) return atStart;
-  await page.waitForTimeout(150);
+  await settled(page);
   const atEnd = await layoutFaults(page, true);
   await page.evaluate(() => {
     for (const element of document.querySelectorAll('body *')) element.scrollTop = 0;

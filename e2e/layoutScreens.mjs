@@ -1,35 +1,92 @@
 // The screens whose layout is checked, and how a learner reaches each: a name and the steps that bring it to
 // the front. Shared by the layout test and the script that photographs the screens.
 import { registerLearner, signIn, defaultLearner } from './app.mjs';
-import { arriveAt, lessonWalks, shown, walkLesson, walkTo } from './lessonWalk.mjs';
+import { arriveAt, giveAnswer, leaveResults, lessonWalks, openFromCourseMap, shown } from './lessonWalk.mjs';
 
-/** The first screen of each exercise kind in the catalogue, with the lesson step that describes it. */
-const firstOfEachKind = ['OptionView', 'SelectView', 'TextView', 'NestingView']
-  .map((view) => lessonWalks.flatMap((lesson) => lesson.steps).find((step) => step.view === view))
-  .filter(Boolean);
-const theoryStep = lessonWalks.flatMap((lesson) => lesson.steps).find((step) => step.view === 'TheoryView');
+// Every lesson that the course map lists, walked from its first screen as a learner does.
+const mapLessons = lessonWalks.filter((lesson) => lesson.map);
+const isTheory = (step) => step.view === 'TheoryView' || step.view === 'TeoricView';
+// The first screen of each exercise kind is also checked with its wrong pop-up open.
+const withPopup = new Set(
+  ['OptionView', 'SelectView', 'TextView', 'NestingView']
+    .map((view) => mapLessons.flatMap((lesson) => lesson.steps).find((step) => step.view === view))
+    .filter(Boolean),
+);
 
-/** Walks the lesson of a step to its screen, from the lesson's first screen (the one its address opens). */
-const walkToStep = (page, step, language) =>
-  walkTo(
-    page,
-    lessonWalks.find((lesson) => lesson.steps.includes(step)),
-    step.route,
-    language,
-  );
+// The older lessons' theory view opens only lessons that the map does not list: the first of them, by the
+// address of its first screen.
+const olderTheory = lessonWalks.find((lesson) => lesson.steps[0].view === 'TeoricView');
 
-async function giveWrongAnswer(page, step, language) {
-  const answer = step.wrong[language];
-  if ('option' in answer) await shown(page, `option-${answer.option}`).click();
-  if ('chips' in answer) for (const chip of answer.chips) await shown(page, `chip-${chip}`).click();
-  if ('typed' in answer) {
-    const inputs =
-      step.view === 'TextView' ? ['answer-input'] : answer.typed.map((_, index) => `answer-input-${index + 1}`);
-    for (const [index, input] of inputs.entries()) await shown(page, input).fill(answer.typed[index]);
+/** Leaves a lesson screen for the next one, answering an exercise rightly. */
+async function moveOn(page, step, language) {
+  if (isTheory(step)) {
+    await shown(page, 'next').click();
+    return;
   }
-  await shown(page, 'verify').click();
-  await shown(page, 'popup-wrong').waitFor();
+  await giveAnswer(page, step, step.right[language]);
+  await shown(page, 'popup-continue').click();
 }
+
+/** The screens of the lessons on the course map, from the map and back to it; the first results screen too. */
+const lessonScreens = (language) =>
+  mapLessons.flatMap((lesson, lessonIndex) => {
+    const toResults = lesson.steps.length - 1;
+    const screens = lesson.steps.flatMap((step, index) => {
+      const leave = async (page) => {
+        await moveOn(page, step, language);
+        // The results screen is checked once, after the first lesson; the others are only passed through.
+        if (index === toResults && lessonIndex > 0) {
+          await shown(page, 'reward-message').waitFor();
+          await leaveResults(page);
+        }
+      };
+      const name = `${lesson.entry} ${index + 1}/${lesson.steps.length} (${step.view})`;
+      const open = async (page) => {
+        if (index === 0) await openFromCourseMap(page, lesson.id);
+      };
+      // A screen that opens its help carousel by itself is also checked with the carousel open.
+      const opening = step.tutorialVisible
+        ? [
+            {
+              name: `${name} with its help open`,
+              show: async (page) => {
+                await open(page);
+                await shown(page, 'tutorial-panel').waitFor();
+              },
+            },
+          ]
+        : [];
+      const screen = {
+        name,
+        show: async (page) => {
+          if (!step.tutorialVisible) await open(page);
+          await arriveAt(page, step, language);
+        },
+        hide: leave,
+      };
+      if (!withPopup.has(step)) return [...opening, screen];
+      const popup = {
+        name: `${step.view} with its pop-up open`,
+        show: async (page) => {
+          await giveAnswer(page, step, step.wrong[language]);
+          await shown(page, 'popup-wrong').waitFor();
+        },
+        hide: async (page) => {
+          await shown(page, 'popup-try-again').click();
+          await shown(page, 'popup-wrong').waitFor({ state: 'hidden' });
+          await leave(page);
+        },
+      };
+      return [...opening, { ...screen, hide: undefined }, popup];
+    });
+    if (lessonIndex > 0) return screens;
+    const results = {
+      name: 'results',
+      show: async (page) => shown(page, 'reward-message').waitFor(),
+      hide: leaveResults,
+    };
+    return [...screens, results];
+  });
 
 const tab = async (page, name, ready) => {
   await shown(page, `tab-${name}`).click();
@@ -55,33 +112,21 @@ export const layoutScreens = (language) => [
       await shown(page, 'lesson-13').waitFor();
     },
   },
+  ...lessonScreens(language),
   {
-    name: 'theory',
+    name: `${olderTheory.entry} 1/${olderTheory.steps.length} (TeoricView)`,
     show: async (page) => {
-      await walkToStep(page, theoryStep, language);
-      await arriveAt(page, theoryStep, language);
+      await page.goto(new URL(`/${olderTheory.entry}`, page.url()).href);
+      await arriveAt(page, olderTheory.steps[0], language);
     },
-  },
-  ...firstOfEachKind.map((step) => ({
-    name: `${step.view} with its pop-up open`,
-    show: async (page) => {
-      await walkToStep(page, step, language);
-      await arriveAt(page, step, language);
-      await giveWrongAnswer(page, step, language);
-    },
-  })),
-  {
-    name: 'results',
-    show: async (page) => {
-      const [lesson] = lessonWalks.filter((each) => each.map !== null);
-      await walkTo(page, lesson, lesson.entry, language);
-      await walkLesson(page, lesson, language);
+    hide: async (page) => {
+      await shown(page, 'lesson-close').click();
+      await shown(page, 'course-header').waitFor();
     },
   },
   {
     name: 'market, a dialog open',
     show: async (page) => {
-      await shown(page, 'results-back').click();
       await tab(page, 'Store', 'market-screen');
       await shown(page, 'buy-doubleXp').click();
       await shown(page, 'close-doubleXp').waitFor();

@@ -63,7 +63,8 @@ export async function signInAgain(page, learner) {
 export const storedKeys = (page, keys) =>
   page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
 
-async function give(page, step, answer) {
+/** Gives an answer to the exercise in front and taps verify. */
+export async function giveAnswer(page, step, answer) {
   if ('option' in answer) await shown(page, `option-${answer.option}`).click();
   if ('chips' in answer) {
     await shown(page, 'erase').click();
@@ -79,10 +80,10 @@ async function give(page, step, answer) {
 
 /** Answers an exercise wrongly, closes the wrong pop-up, then answers it rightly and goes on. */
 export async function answerWrongThenRight(page, step, language) {
-  await give(page, step, step.wrong[language]);
+  await giveAnswer(page, step, step.wrong[language]);
   await shown(page, 'popup-try-again').click();
   await shown(page, 'popup-wrong').waitFor({ state: 'hidden' });
-  await give(page, step, step.right[language]);
+  await giveAnswer(page, step, step.right[language]);
   await shown(page, 'popup-continue').click();
 }
 

@@ -86,7 +86,7 @@ export function Perfil() {
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <HeaderUser title={t('account')} XP={shown.xp} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.identity}>
           <View style={[styles.avatar, { backgroundColor: colors.notification }]}>
             <Icons.FontAwesome name="user-circle" size={150} color={colors.border} />
@@ -200,7 +200,9 @@ export function Perfil() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: TAB_BAR_CLEARANCE, gap: 24 },
+  // The page ends above the floating tab bar: nothing passes beneath it.
+  scroll: { marginBottom: TAB_BAR_CLEARANCE },
+  content: { gap: 24 },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 16, padding: 16 },
   avatar: { borderRadius: 100, width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
   identityTexts: { flex: 1, gap: 4 },

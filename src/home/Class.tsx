@@ -17,7 +17,7 @@ export function ScreenJourney({ tela }: { tela: string }) {
   if (!course) return null;
   // A new course starts with its cards closed: the key gives each course its own list.
   return (
-    <ScrollView contentContainerStyle={styles.page}>
+    <ScrollView style={styles.page}>
       <CardList key={course.tela} course={course} />
     </ScrollView>
   );
@@ -65,5 +65,6 @@ export function Class() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { paddingBottom: TAB_BAR_CLEARANCE },
+  // The page ends above the floating tab bar: no card or row passes beneath it.
+  page: { marginBottom: TAB_BAR_CLEARANCE },
 });

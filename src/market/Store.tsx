@@ -113,7 +113,7 @@ export function Store() {
       <Text accessibilityRole="header" style={[styles.heading, { color: colors.text }]}>
         {t('buy using duzevuravuz')}
       </Text>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView style={styles.list}>
         {offers.map((offer) => (
           <OfferCard key={offer.id} offer={offer} corner={corner(offer)} onBuy={() => setOpenOffer(offer.id)} />
         ))}
@@ -135,5 +135,6 @@ export function Store() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   heading: { fontSize: 25, fontWeight: 'bold', textAlign: 'center', marginVertical: 12, marginHorizontal: 16 },
-  list: { paddingBottom: TAB_BAR_CLEARANCE },
+  // The list ends above the floating tab bar: no card passes beneath it.
+  list: { marginBottom: TAB_BAR_CLEARANCE },
 });

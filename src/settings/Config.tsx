@@ -38,7 +38,7 @@ export function Config() {
   return (
     <View testID="settings-screen" style={[styles.page, { backgroundColor: colors.background }]}>
       <DefaultHeader title={t('settings')} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.list}>
+      <ScrollView showsVerticalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.list}>
         {sections.map(({ family, glyph, titleKey, rows }) => (
           <View key={titleKey}>
             <SectionHead family={family} glyph={glyph} title={t(titleKey)} />
@@ -54,5 +54,7 @@ export function Config() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  list: { paddingHorizontal: 16, paddingBottom: TAB_BAR_CLEARANCE },
+  // The list ends above the floating tab bar: no row passes beneath it.
+  scroll: { marginBottom: TAB_BAR_CLEARANCE },
+  list: { paddingHorizontal: 16 },
 });

@@ -10,10 +10,14 @@ const accentShadow: ViewStyle = {
   elevation: 6,
 };
 const row: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+const PINNED_OFFSET = 30;
+const PINNED_HEIGHT = 50;
+/** Room that a button pinned to the bottom of its container takes there: what scrolls must end above it. */
+export const PINNED_BUTTON_ROOM = PINNED_OFFSET + PINNED_HEIGHT;
 const pinnedBottom: ViewStyle = {
   position: 'absolute',
-  bottom: 30,
-  height: 50,
+  bottom: PINNED_OFFSET,
+  height: PINNED_HEIGHT,
   borderRadius: 20,
   ...row,
   justifyContent: 'center',

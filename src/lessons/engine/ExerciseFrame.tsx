@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { useTexts } from '../../shell/i18n';
 import { OpButton } from '../../widgets/OpButton';
+import { PINNED_BUTTON_ROOM } from '../../widgets/opButtonStyles';
 import { ExerciseTexts } from './ExerciseTexts';
 import { AnswerPopup } from './AnswerPopup';
 import type { Verdict } from './answers';
@@ -72,9 +73,11 @@ export function ExerciseFrame({
   const screen = (
     <View style={[styles.screen, { backgroundColor: colors.card }]}>
       {fixedProgressBar ? bar : null}
+      {/* The scrolling area stops a quarter of the width short of the bottom, where the verify button is
+          pinned: nothing passes beneath the button, and the last content shows above it. */}
       <ScrollView
         testID="exercise-scroll"
-        contentContainerStyle={{ paddingBottom: width / 4 }}
+        style={{ marginBottom: Math.max(width / 4, PINNED_BUTTON_ROOM) }}
         keyboardShouldPersistTaps="handled"
       >
         {fixedProgressBar ? null : bar}

@@ -75,6 +75,10 @@ function CarouselLayer({ pages, box, look, visible, onClose }: Props) {
   const dark = isDark(theme);
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
+  // A page takes its share of the window's height, or what the close icon and the dots leave of the panel
+  // where that is less: it never runs under the dots.
+  const [pagerHeight, setPagerHeight] = useState(Infinity);
+  const pageHeight = Math.min(look.pageHeight * height, pagerHeight);
   const pager = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
@@ -136,24 +140,25 @@ function CarouselLayer({ pages, box, look, visible, onClose }: Props) {
             showsHorizontalScrollIndicator={false}
             scrollEventThrottle={16}
             onScroll={onScroll}
+            onLayout={(event) => setPagerHeight(event.nativeEvent.layout.height)}
           >
             {pages.map((entry, index) => (
               <View
                 key={index}
                 testID={`tutorial-page-${index + 1}`}
-                style={[
-                  styles.page,
-                  { width: pageWidth(width), height: look.pageHeight * height, marginRight: -look.overlap },
-                ]}
+                style={{ width: pageWidth(width), height: pageHeight, marginRight: -look.overlap }}
               >
-                <Text style={[styles.title, textColor, { fontSize: sizeOffset + TITLE_SIZE }]}>{entry.title}</Text>
-                <UniversalImage
-                  content={entry.kind}
-                  source={entry.picture}
-                  style={box}
-                  testID={`tutorial-picture-${index + 1}`}
-                />
-                <Text style={[styles.text, textColor, { fontSize: sizeOffset + TEXT_SIZE }]}>{entry.text}</Text>
+                {/* Centred while it fits; larger text scrolls inside the page, clear of the dots beneath. */}
+                <ScrollView contentContainerStyle={styles.pageContent}>
+                  <Text style={[styles.title, textColor, { fontSize: sizeOffset + TITLE_SIZE }]}>{entry.title}</Text>
+                  <UniversalImage
+                    content={entry.kind}
+                    source={entry.picture}
+                    style={box}
+                    testID={`tutorial-picture-${index + 1}`}
+                  />
+                  <Text style={[styles.text, textColor, { fontSize: sizeOffset + TEXT_SIZE }]}>{entry.text}</Text>
+                </ScrollView>
               </View>
             ))}
           </ScrollView>
@@ -181,7 +186,7 @@ const styles = StyleSheet.create({
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { borderWidth: 2, borderColor: palette.accent, borderRadius: 15, overflow: 'hidden' },
   close: { alignSelf: 'flex-end', padding: 4 },
-  page: { alignItems: 'center', justifyContent: 'center' },
+  pageContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },
   text: { textAlign: 'center', marginHorizontal: 20 },
   dots: { flexDirection: 'row', justifyContent: 'center' },

@@ -6,6 +6,7 @@ import { useTexts } from '../../shell/i18n';
 import type { AppNavigation } from '../../shell/navigation';
 import type { RouteName } from '../../shell/routes';
 import { OpButton } from '../../widgets/OpButton';
+import { PINNED_BUTTON_ROOM } from '../../widgets/opButtonStyles';
 import { AHighlighter } from './AHighlighter';
 import type { PercentText, WordList } from './lessonProps';
 import { ProgressBar } from './ProgressBar';
@@ -21,8 +22,9 @@ type ScreenProps = {
   children: ReactNode;
 };
 
-// The next button is pinned to the bottom of the screen; the scrolling area ends clear of it.
-const CLEAR_OF_NEXT_BUTTON = 100;
+// The next button is pinned to the bottom of the screen; the scrolling area ends above it, so that nothing
+// passes beneath it.
+const CLEAR_OF_NEXT_BUTTON = PINNED_BUTTON_ROOM + 20;
 
 /** A theory screen's frame: the progress strip fixed at the top, the scrolling content, the next button. */
 export function TheoryScreen({ navigation, progresso, track, navegar, children }: ScreenProps) {
@@ -31,7 +33,7 @@ export function TheoryScreen({ navigation, progresso, track, navegar, children }
   return (
     <View style={[styles.screen, { backgroundColor: colors.card }]}>
       <ProgressBar progresso={progresso} track={track} />
-      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+      <ScrollView style={styles.scroll}>{children}</ScrollView>
       <OpButton
         theme="nextButton"
         title={t('next')}
@@ -60,7 +62,7 @@ export const TheoryParagraph = memo(function TheoryParagraph({ text, words, just
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingBottom: CLEAR_OF_NEXT_BUTTON },
+  scroll: { marginBottom: CLEAR_OF_NEXT_BUTTON },
   paragraph: { marginHorizontal: 16, marginVertical: 8 },
   justified: { textAlign: 'justify' },
   highlighted: { color: palette.accent },

@@ -1,7 +1,7 @@
 import { chipSequences } from './check/chipSequences';
 import { cssProblems, htmlProblems, imagesWithoutAltIn, markupCssProblems, scriptProblems } from './check/codeSamples';
 import { stackScreens } from '../../shell/registry';
-import { nestedAnswersVerdict } from '../engine/answers';
+import { verdictOn } from '../../testing/catalogueScreens';
 import { answerBuilds, catalogueProblems, highlightProblems, lessonProblems, registryProblems } from './check/rules';
 import { languages, lookUpIn, screenTexts, stringTables } from './check/tables';
 import { courseIds } from './lessonRoutes';
@@ -90,7 +90,7 @@ describe('the lesson catalogue', () => {
     expect(new Set(shared.map((sequence) => sequence.length))).toEqual(new Set([used]));
   });
 
-  test('"Img4" takes the height before the width: the other order is built by no sequence it accepts', () => {
+  test('"Img4" takes its attributes in either order, though its chips build the height first', () => {
     const texts = textsOf(screenNamed('Img4'));
     const swapped = '<img src="link" alt="Ruvi" width="200" height="100" />';
     expect(texts.pt.txtCerto).not.toBe(swapped);
@@ -100,6 +100,7 @@ describe('the lesson catalogue', () => {
         swapped,
       ),
     ).toHaveLength(1);
+    expect(verdictOn('Img4', swapped)).toBe('right');
   });
 
   test('"CSSEx3" is built only by tapping its chips as they stand; every other CSS build needs another order', () => {
@@ -128,24 +129,24 @@ describe('the lesson catalogue', () => {
     ]);
   });
 
-  // The nesting check ignores letter case and blanks around an answer; blanks inside and the semicolon count.
+  // The nesting check judges the declarations as CSS: letter case and blanks between tokens are free, and so is the
+  // order of distinct declarations; a blank inside a value's token is not.
   test.each([
     ['ColorEx3', ['  COLOR: #FF0000; '], 'right'],
-    ['ColorEx3', ['color:#ff0000;'], 'wrong'],
-    ['ColorEx3', ['color: #ff0000'], 'wrong'],
+    ['ColorEx3', ['color:#ff0000;'], 'right'],
+    ['ColorEx3', ['color: #ff0000'], 'right'],
+    ['ColorEx3', ['color: #ff00000;'], 'wrong'],
     ['FontFamilyEx2', ['color: navy;', ' FONT-FAMILY: VERDANA, SANS-SERIF; '], 'right'],
-    ['FontFamilyEx2', ['color: navy;', 'font-family: Verdana,sans-serif;'], 'wrong'],
-    ['FontFamilyEx2', ['font-family: Verdana, sans-serif;', 'color: navy;'], 'wrong'],
+    ['FontFamilyEx2', ['color: navy;', 'font-family: Verdana,sans-serif;'], 'right'],
+    ['FontFamilyEx2', ['font-family: Verdana, sans-serif;', 'color: navy;'], 'right'],
+    ['FontFamilyEx2', ['color: navy;', 'font-family: Verdana sans-serif;'], 'wrong'],
     ['FontSizeEx2', ['color: white;', 'background-color: black;', 'font-size: 2rem;'], 'right'],
+    ['FontSizeEx2', ['font-size: 2rem;', 'color: white;', 'background-color: black;'], 'right'],
     ['FontSizeEx2', ['color: white;', 'background-color: black;', 'font-size: 2 rem;'], 'wrong'],
     ['BackgroungColorEx2', ['color: hsl(0, 0%, 100%);', 'background-color: hsl(230, 100%, 69%);'], 'right'],
+    ['BackgroungColorEx2', ['color: hsl(0,0%,100%);', 'background-color:hsl(230,100%,69%)'], 'right'],
   ])('%s takes %j as %s in both languages', (name, typed, verdict) => {
-    const screen = screenNamed(name) as ScreenOf<'NestingView'>;
-    for (const language of languages) {
-      const texts = screenTexts(screen, language);
-      const expected = [texts.txtCerto1, texts.txtCerto2, texts.txtCerto3];
-      expect(nestedAnswersVerdict(typed, expected, screen.props.qtdop ?? 1)).toBe(verdict);
-    }
+    for (const language of languages) expect(verdictOn(name, typed, language)).toBe(verdict);
   });
 
   // Other lessons may accept two forms of one answer; these accept exactly one.

@@ -29,9 +29,6 @@ export const conditions = defineLesson({
         txtantes: 'if (',
         txtdepois: ')',
         txtCerto1: 'idade > 17',
-        txtCerto2: 'idade>17',
-        // The check ignores letter case, so this form accepts nothing the first does not.
-        txtCerto3: 'IDADE > 17',
       },
     },
     {
@@ -116,9 +113,6 @@ export const conditions = defineLesson({
         txtantes: '',
         txtdepois: ' ? alert("Maior de idade") : alert("Menor de idade")',
         txtCerto1: 'idade > 17',
-        txtCerto2: 'idade>17',
-        // The check ignores letter case, so this form accepts nothing the first does not.
-        txtCerto3: 'IDADE > 17',
       },
     },
   ],

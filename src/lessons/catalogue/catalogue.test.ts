@@ -186,6 +186,22 @@ const select = (texts: Partial<ScreenOf<'SelectView'>['texts']>): ScreenOf<'Sele
   props: { progresso: '90%', sec: '9999', aulaSalvar: 1, Salvar: true },
   texts: { opt1: '<p>', opt2: 'Zunto', opt3: '</p>', opt4: '<h1>', txtCerto: '<p>Zunto</p>', ...texts },
 });
+// A nesting screen of the CSS course (its route says so): in a block never closed, its CSS is judged by its words.
+const cssNesting = (answers: string[], closing: string): ScreenOf<'NestingView'> => ({
+  view: 'NestingView',
+  name: 'ColorEx3',
+  navegar: 'CongratsView',
+  props: {
+    progresso: '90%',
+    sec: '9999',
+    layer: 1,
+    qtdop: answers.length as 1 | 2,
+    tamanhoInput: '60%',
+    aulaSalvar: 1,
+    Salvar: true,
+  },
+  texts: { pergunta: '?', txtantes: 'p {', txtdepois: closing, txtCerto1: answers[0], txtCerto2: answers[1] },
+});
 const entry = (name: string, navegar: string) => option(name, navegar, { progresso: '10%' });
 const lessonOf = (...screens: ScreenDescription[]): LessonModule => ({ id: 1, screens });
 const finalOption = (
@@ -278,6 +294,28 @@ describe('the lesson rules', () => {
       'a highlight word that marks nothing',
       lessonOf(finalOption('A', {}, { txtToHighlight: ['título'] })),
       'A: highlight word "título" marks nothing',
+    ],
+    // An answer that is no markup is judged by its words alone: its other quotes are refused, and a link to
+    // another id is accepted.
+    [
+      'an answer whose form in the other quotes is refused',
+      lessonOf(select({ opt1: '<a href="#zunto">', opt3: '</a', txtCerto: '<a href="#zunto">Zunto</a' })),
+      `BrokenChips: its answer in the other quotes, "<a href='#zunto'>Zunto</a", is refused in pt`,
+    ],
+    [
+      'an answer whose link to an id in capitals is accepted',
+      lessonOf(select({ opt1: '<a href="#zunto">', opt3: '</a', txtCerto: '<a href="#zunto">Zunto</a' })),
+      'BrokenChips: its answer with an attribute value in another letter case, "<a href="#ZUNTO">Zunto</a", is accepted in en',
+    ],
+    [
+      'CSS declarations refused in another order',
+      lessonOf(cssNesting(['color: white;', 'background-color: black;'], 'p {')),
+      'ColorEx3: its declarations in another order, ["background-color: black;","color: white;"], are refused in pt',
+    ],
+    [
+      'a CSS declaration refused without the blank after its colon',
+      lessonOf(cssNesting(['color: white;'], 'p {')),
+      'ColorEx3: its answer with no blank after colons and commas, "color:white;", is refused in en',
     ],
   ])('%s', (_, lesson, message) => {
     expect(lessonProblems(lesson)).toContain(message);

@@ -55,9 +55,9 @@ function answers(
       return { wrong: { chips: sequence.slice(0, -1) }, right: { chips: sequence } };
     }
     case 'TextView': {
-      // Any accepted answer counts, in any letter case and with blanks around it.
+      // Any accepted answer counts, with blanks around it (letter case counts where the code needs it).
       const answer = accepted.map((field) => own[field]).find((text) => text !== undefined) ?? '';
-      return { wrong: { typed: [NONE] }, right: { typed: [` ${answer.toLowerCase()} `] } };
+      return { wrong: { typed: [NONE] }, right: { typed: [` ${answer} `] } };
     }
     case 'NestingView': {
       const expected = accepted.slice(0, screen.props.qtdop ?? 1).map((field) => own[field] ?? '');

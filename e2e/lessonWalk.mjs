@@ -96,6 +96,15 @@ export async function arriveAt(page, step, language) {
   }
 }
 
+/** The walk's step of a lesson screen, by its route. */
+export const stepAt = (route) => lessonWalks.flatMap((lesson) => lesson.steps).find((step) => step.route === route);
+
+/** Opens a lesson screen by its address (the learner signed in) and waits for it, in `language`. */
+export async function goToScreen(page, route, language) {
+  await page.goto(new URL(`/${encodeURIComponent(route)}`, page.url()).href);
+  await arriveAt(page, stepAt(route), language);
+}
+
 /** Walks steps from the screen in front, each answered wrongly and then rightly; `onStep` runs as each comes to the front. */
 export async function walkSteps(page, steps, language, onStep = async () => {}) {
   for (const step of steps) {

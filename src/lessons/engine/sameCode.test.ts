@@ -39,6 +39,12 @@ describe('HTML answers are judged as markup', () => {
       true,
     ],
     [
+      'a horizontal line with its slash',
+      '<h1>Zunto</h1><hr /><h2>Lições</h2>',
+      '<h1>Zunto</h1><hr><h2>Lições</h2>',
+      true,
+    ],
+    [
       'a void element given an end tag',
       '<body><input type="text"></input></body>',
       '<body><input type="text"></body>',
@@ -145,6 +151,7 @@ describe('JavaScript answers are judged as JavaScript', () => {
     ['a name with a capital', 'Alert("ZUNTO");', 'alert("ZUNTO");', false],
     ['a function name in small letters', 'ZUNTO = string(ZUNTO);', 'ZUNTO = String(ZUNTO);', false],
     ['a number function in small letters', 'ZUNTO = number(ZUNTO);', 'ZUNTO = Number(ZUNTO);', false],
+    ['a boolean function in small letters', 'ZUNTO = boolean(ZUNTO);', 'ZUNTO = Boolean(ZUNTO);', false],
     ['a variable in small letters', 'alert(zunto);', 'alert(ZUNTO);', false],
     ['a condition in capitals', 'if (IDADE > 17)', 'if (idade > 17)', false],
     ['a loop condition in capitals', 'while (I < 10)', 'while (i < 10)', false],

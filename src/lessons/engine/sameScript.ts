@@ -6,31 +6,28 @@ import { contentForm } from './contentText';
 // counts by its words whichever quote encloses it, and a statement ends the same whether a semicolon or a line
 // break (where automatic insertion puts one) ends it.
 
-const options = { ecmaVersion: 'latest', allowHashBang: false } as const;
+const options = { ecmaVersion: 'latest' } as const;
 
 /** Where a statement ends: a semicolon, or a line break where automatic insertion puts one. */
-const END = ';';
+const END = 'end of statement';
 
 const lineBreak = /[\n\r\u2028\u2029]/;
 
 /** Tokens after which a line break can end a statement: the last token of an expression. */
-const endsExpression = (token: Token, closesHead: boolean) =>
-  closesHead
-    ? false
-    : [
-        tokTypes.name,
-        tokTypes.string,
-        tokTypes.num,
-        tokTypes.regexp,
-        tokTypes.backQuote,
-        tokTypes.parenR,
-        tokTypes.bracketR,
-        tokTypes.incDec,
-        tokTypes._true,
-        tokTypes._false,
-        tokTypes._null,
-        tokTypes._this,
-      ].includes(token.type);
+const expressionEnds = new Set([
+  tokTypes.name,
+  tokTypes.string,
+  tokTypes.num,
+  tokTypes.regexp,
+  tokTypes.backQuote,
+  tokTypes.parenR,
+  tokTypes.bracketR,
+  tokTypes.incDec,
+  tokTypes._true,
+  tokTypes._false,
+  tokTypes._null,
+  tokTypes._this,
+]);
 
 /** Tokens that cannot go on the expression before a line break, so that a statement ends before them. */
 const startsStatement = (token: Token) =>
@@ -79,7 +76,8 @@ function scriptTokens(code: string): string[] | undefined {
       atTop &&
       forms[forms.length - 1] !== END &&
       lineBreak.test(code.slice(before.end, token.start)) &&
-      endsExpression(before, closedHead) &&
+      !closedHead &&
+      expressionEnds.has(before.type) &&
       startsStatement(token)
     )
       forms.push(END);

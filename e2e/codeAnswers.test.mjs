@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { defaultLearner, openApp, registerAndSignIn, registerLearner, signIn } from './app.mjs';
 import { goToScreen, shown, stepAt } from './lessonWalk.mjs';
 
 // Answers are judged as code, in both languages: a screen's accepted answer written in another form its lessons
@@ -139,3 +139,31 @@ for (const language of ['pt', 'en']) {
     await expectVerdict(page, 'right');
   });
 }
+
+// Texts found only in the HTML, JavaScript and CSS tokenizers.
+const comparisonMarks = ['missing-whitespace-between-attributes', 'Unterminated regular expression', 'bad-url-token'];
+
+test('the comparisons come with the lesson engine, fetched only after sign-in', async (t) => {
+  const { page } = await openApp(t);
+  const scripts = [];
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+  });
+  // Loaded again under watch: the first screen's scripts, then the registration's.
+  await page.reload();
+  await registerLearner(page, defaultLearner);
+  const beforeSignIn = await Promise.all(scripts);
+  assert.ok(beforeSignIn.length > 0);
+  for (const mark of comparisonMarks)
+    assert.ok(!beforeSignIn.some((script) => script.includes(mark)), `"${mark}" was fetched before sign-in`);
+
+  await signIn(page, defaultLearner.email, defaultLearner.password);
+  await page.getByTestId('course-header').waitFor();
+  await goToScreen(page, 'LinksEx1', 'pt');
+  const withLesson = await Promise.all(scripts);
+  for (const mark of comparisonMarks)
+    assert.ok(
+      withLesson.some((script) => script.includes(mark)),
+      `"${mark}" came with no script`,
+    );
+});

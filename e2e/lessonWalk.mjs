@@ -89,7 +89,7 @@ export async function answerWrongThenRight(page, step, language) {
 
 /** Answers an exercise rightly and goes on. */
 async function answerRight(page, step, language) {
-  await give(page, step, step.right[language]);
+  await giveAnswer(page, step, step.right[language]);
   await shown(page, 'popup-continue').click();
 }
 
@@ -116,6 +116,16 @@ export async function arriveAt(page, step, language) {
     await shown(page, 'tutorial-close').click();
     await shown(page, 'tutorial-panel').waitFor({ state: 'hidden' });
   }
+}
+
+/** The walk's step of a lesson screen, by its route. */
+export const stepAt = (route) => lessonWalks.flatMap((lesson) => lesson.steps).find((step) => step.route === route);
+
+/** Walks the lesson of a screen from its first screen (the learner signed in) and waits for the screen, in `language`. */
+export async function goToScreen(page, route, language) {
+  const lesson = lessonWalks.find((each) => each.steps.some((step) => step.route === route));
+  await walkTo(page, lesson, route, language);
+  await arriveAt(page, stepAt(route), language);
 }
 
 /** Walks steps from the screen in front, each answered wrongly and then rightly; `onStep` runs as each comes to the front. */

@@ -2,23 +2,21 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { openApp, registerAndSignIn } from './app.mjs';
-import { arriveAt, shown, storedKeys, textOf, walkOf, walkTo } from './lessonWalk.mjs';
+import { arriveAt, goToScreen, shown, storedKeys, textOf, walkOf } from './lessonWalk.mjs';
 
 // The older CSS and JavaScript lessons, beyond the walks every lesson gets: their countdowns, the answers
 // their typed screens refuse, and their Portuguese texts under an English interface.
 
 const borders = walkOf('AdicionandoBordas');
-const operators = walkOf('Operadores');
 const conditions = walkOf('IfElse');
 const loops = walkOf('WhileFor');
 const stepOf = (lesson, route) => lesson.steps.find((step) => step.route === route);
 
-/** Walks a lesson to one of its screens, for a learner signed in with the interface in `language`. */
-async function openScreen(t, lesson, route, language = 'pt') {
+/** Opens a lesson screen by its address, for a learner signed in with the interface in `language`. */
+async function openScreen(t, route, language = 'pt') {
   const { page } = await openApp(t, { storage: language === 'en' ? { '@language_key': 'en' } : {} });
   await registerAndSignIn(page);
-  await walkTo(page, lesson, route, language);
-  await arriveAt(page, stepOf(lesson, route), language);
+  await goToScreen(page, route, language);
   return page;
 }
 
@@ -29,7 +27,7 @@ async function typeAndVerify(page, texts) {
 
 test('the final borders screen, left to run out of time, records the lesson and opens the time-out screen', async (t) => {
   const final = borders.steps.at(-1);
-  const page = await openScreen(t, borders, final.route);
+  const page = await openScreen(t, final.route);
   const left = Number(await shown(page, 'countdown').textContent());
   assert.ok(left > 0 && left <= final.sec, `the countdown shows ${left}`);
   await page.getByText(textOf('pt', "you'll do better next time!")).waitFor({ timeout: (final.sec + 10) * 1000 });
@@ -39,7 +37,7 @@ test('the final borders screen, left to run out of time, records the lesson and 
 });
 
 test('"OperadoresEx1" runs no countdown, and each of its two equal chips is tapped once', async (t) => {
-  const page = await openScreen(t, operators, 'OperadoresEx1');
+  const page = await openScreen(t, 'OperadoresEx1');
   assert.equal(await shown(page, 'countdown').count(), 0);
   await shown(page, 'chip-1').click();
   await shown(page, 'chip-1').click({ force: true });
@@ -50,12 +48,12 @@ test('"OperadoresEx1" runs no countdown, and each of its two equal chips is tapp
   await shown(page, 'popup-continue').waitFor();
 });
 
-test('in English, "IfElseEx2" shows its Portuguese question, refuses a sentence without its accents and takes the alerts as asked', async (t) => {
-  const page = await openScreen(t, conditions, 'IfElseEx2', 'en');
+test('in English, "IfElseEx2" shows its Portuguese question, refuses the alerts in capitals and takes them with semicolons', async (t) => {
+  const page = await openScreen(t, 'IfElseEx2', 'en');
   assert.match(await shown(page, 'question').textContent(), /^Dentro do if, mostre o valor true num alert/);
   assert.equal(await shown(page, 'verify').textContent(), textOf('en', 'verify'));
 
-  await typeAndVerify(page, ['alert(true);', 'alert("Voce e maior de idade");']);
+  await typeAndVerify(page, ['ALERT(TRUE)', 'ALERT("Você é maior de idade")']);
   await shown(page, 'popup-try-again')
     .filter({ hasText: textOf('en', 'try again') })
     .click();
@@ -66,11 +64,11 @@ test('in English, "IfElseEx2" shows its Portuguese question, refuses a sentence 
   await arriveAt(page, stepOf(conditions, 'IfElseEx3'), 'en');
 });
 
-test('"WhileForEx2" refuses its two statements without their semicolons', async (t) => {
-  const page = await openScreen(t, loops, 'WhileForEx2');
-  await typeAndVerify(page, ['alert(i)', 'i++']);
+test('"WhileForEx2" refuses a name in capitals and takes its two statements without their semicolons', async (t) => {
+  const page = await openScreen(t, 'WhileForEx2');
+  await typeAndVerify(page, ['alert(i);', 'I++;']);
   await shown(page, 'popup-try-again').click();
-  await typeAndVerify(page, ['alert(i);', 'i++;']);
+  await typeAndVerify(page, ['alert(i)', 'i++']);
   await shown(page, 'popup-continue').click();
   await arriveAt(page, stepOf(loops, 'WhileForEx3'), 'pt');
 });

@@ -1,4 +1,5 @@
-import { screenTexts } from '../lessons/catalogue/check/tables';
+import { screenTexts, type Language } from '../lessons/catalogue/check/tables';
+import { writtenVerdict } from '../lessons/catalogue/check/writtenAnswers';
 import { catalogue } from '../lessons/catalogue/lessons';
 import type { ScreenDescription } from '../lessons/catalogue/screenDescription';
 
@@ -21,3 +22,7 @@ export const expectedAnswersOf = (name: string) => {
   const { txtCerto1, txtCerto2, txtCerto3 } = ptTextsOf(name);
   return [txtCerto1, txtCerto2, txtCerto3];
 };
+
+/** The engine's verdict on code written on a catalogue screen (each input's text, on a nesting screen), in Portuguese. */
+export const verdictOn = (name: string, written: string | readonly string[], language: Language = 'pt') =>
+  writtenVerdict(screenNamed(name), screenTexts(screenNamed(name), language), written);

@@ -1,8 +1,8 @@
 import { chipSequences } from './check/chipSequences';
 import { cssProblems, htmlProblems, imagesWithoutAltIn, markupCssProblems, scriptProblems } from './check/codeSamples';
 import { stackScreens } from '../../shell/registry';
-import { nestedAnswersVerdict } from '../engine/answers';
 import { brsBetweenBlocks, fairnessProblems, isSentence } from './check/fairness';
+import { verdictOn } from '../../testing/catalogueScreens';
 import { answerBuilds, catalogueProblems, highlightProblems, lessonProblems, registryProblems } from './check/rules';
 import { languages, lookUpIn, screenTexts, stringTables } from './check/tables';
 import { courseIds } from './lessonRoutes';
@@ -91,7 +91,7 @@ describe('the lesson catalogue', () => {
     expect(new Set(shared.map((sequence) => sequence.length))).toEqual(new Set([used]));
   });
 
-  test('"Img4" takes the height before the width: the other order is built by no sequence it accepts', () => {
+  test('"Img4" takes its attributes in either order, though its chips build the height first', () => {
     const texts = textsOf(screenNamed('Img4'));
     const swapped = '<img src="link" alt="Ruvi" width="200" height="100" />';
     expect(texts.pt.txtCerto).not.toBe(swapped);
@@ -101,6 +101,7 @@ describe('the lesson catalogue', () => {
         swapped,
       ),
     ).toHaveLength(1);
+    expect(verdictOn('Img4', swapped)).toBe('right');
   });
 
   test('"CSSEx3" is built only by tapping its chips as they stand; every other CSS build needs another order', () => {
@@ -129,24 +130,24 @@ describe('the lesson catalogue', () => {
     ]);
   });
 
-  // The nesting check ignores letter case and blanks around an answer; blanks inside and the semicolon count.
+  // The nesting check judges the declarations as CSS: letter case and blanks between tokens are free, and so is the
+  // order of distinct declarations; a blank inside a value's token is not.
   test.each([
     ['ColorEx3', ['  COLOR: #FF0000; '], 'right'],
-    ['ColorEx3', ['color:#ff0000;'], 'wrong'],
-    ['ColorEx3', ['color: #ff0000'], 'wrong'],
+    ['ColorEx3', ['color:#ff0000;'], 'right'],
+    ['ColorEx3', ['color: #ff0000'], 'right'],
+    ['ColorEx3', ['color: #ff00000;'], 'wrong'],
     ['FontFamilyEx2', ['color: navy;', ' FONT-FAMILY: VERDANA, SANS-SERIF; '], 'right'],
-    ['FontFamilyEx2', ['color: navy;', 'font-family: Verdana,sans-serif;'], 'wrong'],
-    ['FontFamilyEx2', ['font-family: Verdana, sans-serif;', 'color: navy;'], 'wrong'],
+    ['FontFamilyEx2', ['color: navy;', 'font-family: Verdana,sans-serif;'], 'right'],
+    ['FontFamilyEx2', ['font-family: Verdana, sans-serif;', 'color: navy;'], 'right'],
+    ['FontFamilyEx2', ['color: navy;', 'font-family: Verdana sans-serif;'], 'wrong'],
     ['FontSizeEx2', ['color: white;', 'background-color: black;', 'font-size: 2rem;'], 'right'],
+    ['FontSizeEx2', ['font-size: 2rem;', 'color: white;', 'background-color: black;'], 'right'],
     ['FontSizeEx2', ['color: white;', 'background-color: black;', 'font-size: 2 rem;'], 'wrong'],
     ['BackgroungColorEx2', ['color: hsl(0, 0%, 100%);', 'background-color: hsl(230, 100%, 69%);'], 'right'],
+    ['BackgroungColorEx2', ['color: hsl(0,0%,100%);', 'background-color:hsl(230,100%,69%)'], 'right'],
   ])('%s takes %j as %s in both languages', (name, typed, verdict) => {
-    const screen = screenNamed(name) as ScreenOf<'NestingView'>;
-    for (const language of languages) {
-      const texts = screenTexts(screen, language);
-      const expected = [texts.txtCerto1, texts.txtCerto2, texts.txtCerto3];
-      expect(nestedAnswersVerdict(typed, expected, screen.props.qtdop ?? 1)).toBe(verdict);
-    }
+    for (const language of languages) expect(verdictOn(name, typed, language)).toBe(verdict);
   });
 
   // Other lessons may accept two forms of one answer; these accept exactly one.
@@ -192,6 +193,22 @@ const typed = (pergunta: string, answer: string): ScreenOf<'TextView'> => ({
   navegar: 'CongratsView',
   props: { progresso: '90%', sec: '9999', tamanhoInput: '60%', aulaSalvar: 1, Salvar: true },
   texts: { pergunta, txtantes: '<!--', txtdepois: '-->', txtCerto1: answer },
+});
+// A nesting screen of the CSS course (its route says so): in a block never closed, its CSS is judged by its words.
+const cssNesting = (answers: string[], closing: string): ScreenOf<'NestingView'> => ({
+  view: 'NestingView',
+  name: 'ColorEx3',
+  navegar: 'CongratsView',
+  props: {
+    progresso: '90%',
+    sec: '9999',
+    layer: 1,
+    qtdop: answers.length as 1 | 2,
+    tamanhoInput: '60%',
+    aulaSalvar: 1,
+    Salvar: true,
+  },
+  texts: { pergunta: '?', txtantes: 'p {', txtdepois: closing, txtCerto1: answers[0], txtCerto2: answers[1] },
 });
 const entry = (name: string, navegar: string) => option(name, navegar, { progresso: '10%' });
 const lessonOf = (...screens: ScreenDescription[]): LessonModule => ({ id: 1, screens });
@@ -307,6 +324,28 @@ describe('the lesson rules', () => {
       'a highlight word that marks nothing',
       lessonOf(finalOption('A', {}, { txtToHighlight: ['título'] })),
       'A: highlight word "título" marks nothing',
+    ],
+    // An answer that is no markup is judged by its words alone: its other quotes are refused, and a link to
+    // another id is accepted.
+    [
+      'an answer whose form in the other quotes is refused',
+      lessonOf(select({ opt1: '<a href="#zunto">', opt3: '</a', txtCerto: '<a href="#zunto">Zunto</a' })),
+      `BrokenChips: its answer in the other quotes, "<a href='#zunto'>Zunto</a", is refused in pt`,
+    ],
+    [
+      'an answer whose link to an id in capitals is accepted',
+      lessonOf(select({ opt1: '<a href="#zunto">', opt3: '</a', txtCerto: '<a href="#zunto">Zunto</a' })),
+      'BrokenChips: its answer with an attribute value in another letter case, "<a href="#ZUNTO">Zunto</a", is accepted in en',
+    ],
+    [
+      'CSS declarations refused in another order',
+      lessonOf(cssNesting(['color: white;', 'background-color: black;'], 'p {')),
+      'ColorEx3: its declarations in another order, ["background-color: black;","color: white;"], are refused in pt',
+    ],
+    [
+      'a CSS declaration refused without the blank after its colon',
+      lessonOf(cssNesting(['color: white;'], 'p {')),
+      'ColorEx3: its answer with no blank after colons and commas, "color:white;", is refused in en',
     ],
   ])('%s', (_, lesson, message) => {
     expect(lessonProblems(lesson)).toContain(message);

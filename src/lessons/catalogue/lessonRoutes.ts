@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../shell/i18n';
-import type { LessonId } from '../engine/lessonProps';
+import type { AnswerLanguage, LessonId } from '../engine/lessonProps';
 import { routeIndex } from './routeIndex';
 
 // What the app knows of the lessons without loading them: each lesson's course, id, title and routes, from
@@ -48,3 +48,9 @@ export const entryRouteOf = (lesson: IndexedLesson) => lesson.routes[0] as Lesso
 /** The route of the first screen of the lesson that a lesson route belongs to. */
 export const entryRouteOfRoute = (route: LessonRoute): LessonRoute =>
   entryRouteOf(index.find((lesson) => lesson.routes.includes(route)) as IndexedLesson);
+
+const answerLanguages: Readonly<Record<CourseId, AnswerLanguage>> = { html: 'HTML', css: 'CSS', js: 'JavaScript' };
+
+/** The language a screen's answers are written in: its course's; a route of no lesson (a test's) writes HTML. */
+export const answerLanguageOfRoute = (route: string): AnswerLanguage =>
+  isLessonRoute(route) ? answerLanguages[courseOfRoute(route)] : 'HTML';

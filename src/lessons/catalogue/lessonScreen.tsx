@@ -9,7 +9,14 @@ import { SelectView } from '../engine/SelectView';
 import { TeoricView } from '../engine/TeoricView';
 import { TextView } from '../engine/TextView';
 import { TheoryView } from '../engine/TheoryView';
-import type { LessonText, ScreenDescription, ViewKind, ViewPropsByKind } from './screenDescription';
+import { answerLanguageOfRoute } from './lessonRoutes';
+import {
+  routeOf,
+  type LessonText,
+  type ScreenDescription,
+  type ViewKind,
+  type ViewPropsByKind,
+} from './screenDescription';
 
 const views: { [V in ViewKind]: ComponentType<ViewPropsByKind[V]> } = {
   TheoryView,
@@ -25,6 +32,7 @@ export function lessonScreen(screen: ScreenDescription<RouteName>): FunctionComp
   // The description holds exactly the view's properties but the navigation, split into constants and texts.
   const View = views[screen.view] as ComponentType<Record<string, unknown>>;
   const texts: Record<string, LessonText | undefined> = screen.texts;
+  const answerLanguage = answerLanguageOfRoute(routeOf(screen));
 
   function LessonScreen() {
     const navigation = useAppNavigation();
@@ -33,7 +41,15 @@ export function lessonScreen(screen: ScreenDescription<RouteName>): FunctionComp
     const shown = Object.fromEntries(
       Object.entries(texts).map(([field, text]) => [field, typeof text === 'object' ? t(text.key) : text]),
     );
-    return <View {...screen.props} {...shown} navegar={screen.navegar} navigation={navigation} />;
+    return (
+      <View
+        {...screen.props}
+        {...shown}
+        answerLanguage={answerLanguage}
+        navegar={screen.navegar}
+        navigation={navigation}
+      />
+    );
   }
   LessonScreen.displayName = screen.name;
   return LessonScreen;

@@ -61,8 +61,11 @@ type TextsOf<P, F extends keyof P> = { [K in RequiredOf<P, F>]: LessonText } & {
   [K in Exclude<F, RequiredOf<P, F>>]?: LessonText;
 };
 
-/** What a screen is wired with: the navigation handle comes from the stack, the successor from the chain. */
-type Wiring = 'navigation' | 'navegar';
+/**
+ * What a screen is wired with: the navigation handle comes from the stack, the successor from the chain, the
+ * language of its answers from its course.
+ */
+type Wiring = 'navigation' | 'navegar' | 'answerLanguage';
 
 /** A lesson screen as the app runs it: its view's properties and texts, and the route it leads to. */
 export type ScreenOf<V extends ViewKind, R extends string = string> = {

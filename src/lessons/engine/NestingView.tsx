@@ -20,11 +20,20 @@ export function NestingView(props: NestingViewProps) {
   const [typed, setTyped] = useState(['', '', '']);
   const depth = shownDepth(props.layer);
   const count = inputCount(props.qtdop);
-  const Verificar = () => nestedAnswersVerdict(typed, [props.txtCerto1, props.txtCerto2, props.txtCerto3], count);
-
   const openings = [props.txtantes, props.txtantes2, props.txtantes3];
   const closings = [props.txtdepois, props.txtdepois2, props.txtdepois3];
   const levels = depths.filter((level) => depth !== undefined && level <= depth);
+  // The answers are judged in the frame the learner sees: the shown depth's openings and closings.
+  const frame = { openings: openings.slice(0, levels.length), closings: closings.slice(0, levels.length) };
+  const Verificar = () =>
+    nestedAnswersVerdict(
+      typed,
+      [props.txtCerto1, props.txtCerto2, props.txtCerto3],
+      count,
+      frame,
+      props.answerLanguage ?? 'HTML',
+    );
+
   const type = (position: number) => (text: string) =>
     setTyped((texts) => texts.map((old, i) => (i === position ? text : old)));
 

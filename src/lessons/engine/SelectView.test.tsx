@@ -62,15 +62,22 @@ describe('the build-the-code exercise', () => {
 
   test.each([
     ['nothing built', []],
-    ['a different letter case', ['chip-1', 'chip-4', 'chip-3']],
+    ['another text', ['chip-1', 'chip-4', 'chip-3']],
+    ['the tags in another order', ['chip-3', 'chip-2', 'chip-1']],
   ])('verifying with %s opens the wrong pop-up and keeps the answer', async (_, chips) => {
-    await renderScreen(lessonScreen(SelectView, { ...selectLesson, opt4: 'hi' }));
+    await renderScreen(lessonScreen(SelectView, selectLesson));
     tap(...chips);
     const before = built().props.children;
     tap('verify');
     expect(screen.getByText(translate('oh no'))).toBeOnTheScreen();
     fireEvent.press(screen.getByText(translate('try again')));
     expect(built().props.children).toBe(before);
+  });
+
+  test('the built line is judged as code: its text in another letter case is right', async () => {
+    await renderScreen(lessonScreen(SelectView, { ...selectLesson, opt4: 'HI' }));
+    tap('chip-1', 'chip-4', 'chip-3', 'verify');
+    expect(screen.getByText(translate('congrats'))).toBeOnTheScreen();
   });
 
   test.each([

@@ -32,7 +32,7 @@ export function SelectView(props: SelectViewProps) {
   );
   const shared = useBuiltAnswer();
   const built = fresh ? shared : emptyAnswer;
-  const Verificar = () => builtAnswerVerdict(built.text, props.txtCerto);
+  const Verificar = () => builtAnswerVerdict(built.text, props.txtCerto, props.answerLanguage ?? 'HTML');
 
   return (
     <ExerciseFrame lesson={props} Carousel={TutorialSelect} Verificar={Verificar} fixedProgressBar>

@@ -9,7 +9,13 @@ import { TutorialText } from './TutorialCarousel';
 /** The typed-answer exercise: one input between fixed code; any accepted answer is right. */
 export function TextView(props: TextViewProps) {
   const [typed, setTyped] = useState('');
-  const Verificar = () => typedAnswerVerdict(typed, [props.txtCerto1, props.txtCerto2, props.txtCerto3]);
+  const Verificar = () =>
+    typedAnswerVerdict(
+      typed,
+      [props.txtCerto1, props.txtCerto2, props.txtCerto3],
+      { before: props.txtantes, after: props.txtdepois },
+      props.answerLanguage ?? 'HTML',
+    );
 
   return (
     <ExerciseFrame lesson={props} Carousel={TutorialText} Verificar={Verificar} dismissesKeyboard>

@@ -46,6 +46,12 @@ export type ExerciseProps = Recording & {
   tutorialVisible?: boolean;
 };
 
+/** The language a screen's built or typed answers are written in: its course's. */
+export type AnswerLanguage = 'HTML' | 'CSS' | 'JavaScript';
+
+/** An exercise whose answer is code: the lesson screen tells it the code's language (HTML when not told). */
+type CodeAnswer = { answerLanguage?: AnswerLanguage };
+
 export type OptionSlot = 'opt1' | 'opt2' | 'opt3' | 'opt4';
 
 export type OptionViewProps = ExerciseProps & {
@@ -56,43 +62,46 @@ export type OptionViewProps = ExerciseProps & {
   optCerta?: OptionSlot;
 };
 
-export type SelectViewProps = ExerciseProps & {
-  opt1: string;
-  opt2: string;
-  opt3: string;
-  opt4: string;
-  opt5?: string;
-  opt6?: string;
-  opt7?: string;
-  opt8?: string;
-  txtCerto: string;
-};
+export type SelectViewProps = ExerciseProps &
+  CodeAnswer & {
+    opt1: string;
+    opt2: string;
+    opt3: string;
+    opt4: string;
+    opt5?: string;
+    opt6?: string;
+    opt7?: string;
+    opt8?: string;
+    txtCerto: string;
+  };
 
-export type TextViewProps = ExerciseProps & {
-  txtantes: string;
-  txtdepois: string;
-  txtCerto1?: string;
-  txtCerto2?: string;
-  txtCerto3?: string;
-  tamanhoInput: PercentText;
-};
+export type TextViewProps = ExerciseProps &
+  CodeAnswer & {
+    txtantes: string;
+    txtdepois: string;
+    txtCerto1?: string;
+    txtCerto2?: string;
+    txtCerto3?: string;
+    tamanhoInput: PercentText;
+  };
 
 export type NestingDepth = 1 | 2 | 3;
 
-export type NestingViewProps = ExerciseProps & {
-  txtantes: string;
-  txtdepois: string;
-  txtantes2?: string;
-  txtdepois2?: string;
-  txtantes3?: string;
-  txtdepois3?: string;
-  txtCerto1?: string;
-  txtCerto2?: string;
-  txtCerto3?: string;
-  tamanhoInput: PercentText;
-  layer?: NestingDepth;
-  qtdop?: NestingDepth;
-};
+export type NestingViewProps = ExerciseProps &
+  CodeAnswer & {
+    txtantes: string;
+    txtdepois: string;
+    txtantes2?: string;
+    txtdepois2?: string;
+    txtantes3?: string;
+    txtdepois3?: string;
+    txtCerto1?: string;
+    txtCerto2?: string;
+    txtCerto3?: string;
+    tamanhoInput: PercentText;
+    layer?: NestingDepth;
+    qtdop?: NestingDepth;
+  };
 
 export type CodeLanguage = 'HTML' | 'JavaScript';
 

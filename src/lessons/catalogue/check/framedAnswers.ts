@@ -1,3 +1,4 @@
+import { nestedInFrame, typedInFrame } from '../../engine/framedCode';
 import type { ScreenDescription } from '../screenDescription';
 import { shown, type ScreenTexts } from './tables';
 
@@ -19,10 +20,12 @@ export function acceptedAnswers(screen: ScreenDescription, texts: ScreenTexts): 
 export function framedAnswers(screen: ScreenDescription, texts: ScreenTexts): string[] {
   if (screen.view === 'SelectView') return [texts.txtCerto ?? ''];
   if (screen.view === 'TextView')
-    return acceptedAnswers(screen, texts).map((answer) => `${texts.txtantes}${answer}${texts.txtdepois}`);
+    return acceptedAnswers(screen, texts).map((answer) =>
+      typedInFrame(texts.txtantes ?? '', answer, texts.txtdepois ?? ''),
+    );
   if (screen.view !== 'NestingView') return [];
   const depth = screen.props.layer ?? 1;
   const openings = ['txtantes', 'txtantes2', 'txtantes3'].slice(0, depth).map((field) => texts[field]);
   const closings = ['txtdepois', 'txtdepois2', 'txtdepois3'].slice(0, depth).map((field) => texts[field]);
-  return [[...openings, ...acceptedAnswers(screen, texts), ...closings.reverse()].join('\n')];
+  return [nestedInFrame(openings, acceptedAnswers(screen, texts), closings)];
 }

@@ -2,6 +2,7 @@ import { highlightRuns } from '../../engine/highlightRuns';
 import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription, type ScreenOf, type TextRef } from '../screenDescription';
 import { answerCodeProblems } from './answerCode';
+import { answerFormProblems } from './answerForms';
 import { chipSequences } from './chipSequences';
 import { htmlProblems, imagesWithoutAltIn, markupCssProblems, scriptProblems } from './codeSamples';
 import { fairnessProblems } from './fairness';
@@ -328,6 +329,7 @@ export const lessonProblems = (lesson: LessonModule): string[] => [
   ...highlightProblems(lesson),
   ...keyProblems(lesson),
   ...answerCodeProblems(lesson),
+  ...answerFormProblems(lesson),
   ...olderLessonProblems(lesson),
   ...htmlAnswerProblems(lesson),
   ...altProblems(lesson),

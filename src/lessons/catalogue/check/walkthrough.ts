@@ -3,6 +3,7 @@ import { countdownSeconds, NONE } from '../../engine/lessonProps';
 import { routeOf, type LessonModule, type ScreenDescription } from '../screenDescription';
 import { answerBuilds } from './rules';
 import { languages, screenTexts, type Language, type ScreenTexts } from './tables';
+import { writtenVerdict } from './writtenAnswers';
 
 // How a learner walks each lesson, for the browser tests, which cannot read the lesson modules themselves:
 // what each screen shows first, and a wrong and a right answer in each language.
@@ -51,13 +52,17 @@ function answers(
       return { wrong: { option: right === 1 ? 2 : 1 }, right: { option: right } };
     }
     case 'SelectView': {
+      // The longest start of the right build that the engine refuses (a line without its final semicolon is right).
       const [sequence] = answerBuilds(texts).shared;
-      return { wrong: { chips: sequence.slice(0, -1) }, right: { chips: sequence } };
+      const built = (chips: number[]) => chips.map((chip) => own[`opt${chip}`]).join('');
+      const starts = sequence.map((_, length) => sequence.slice(0, sequence.length - 1 - length));
+      const wrong = starts.find((chips) => writtenVerdict(screen, own, built(chips)) === 'wrong') ?? [];
+      return { wrong: { chips: wrong }, right: { chips: sequence } };
     }
     case 'TextView': {
-      // Any accepted answer counts, in any letter case and with blanks around it.
+      // Any accepted answer counts, with blanks around it (letter case counts where the code needs it).
       const answer = accepted.map((field) => own[field]).find((text) => text !== undefined) ?? '';
-      return { wrong: { typed: [NONE] }, right: { typed: [` ${answer.toLowerCase()} `] } };
+      return { wrong: { typed: [NONE] }, right: { typed: [` ${answer} `] } };
     }
     case 'NestingView': {
       const expected = accepted.slice(0, screen.props.qtdop ?? 1).map((field) => own[field] ?? '');

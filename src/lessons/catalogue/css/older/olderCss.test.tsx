@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { nestedAnswersVerdict } from '../../../engine/answers';
 import { translation } from '../../../../shell/i18n';
-import { expectedAnswersOf } from '../../../../testing/catalogueScreens';
+import { verdictOn } from '../../../../testing/catalogueScreens';
 import { signInLearner } from '../../../../testing/learners';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { LessonIndex } from '../../../../testing/lessonIndex';
@@ -18,19 +17,21 @@ describe('the typed answers of the older CSS lessons', () => {
     ['AdicionandoBordas4', ' 3PX Solid BLUE ', 'right'],
     ['AdicionandoBordas4', 'solid 3px blue', 'wrong'],
     ['AdicionandoBordas4', '3px blue solid', 'wrong'],
-    ['AdicionandoBordas4', '3px  solid blue', 'wrong'],
-    ['AdicionandoBordas4', '3px solid blue;', 'wrong'],
+    ['AdicionandoBordas4', '3px  solid blue', 'right'],
+    ['AdicionandoBordas4', '3px solid blue;', 'right'],
     ['AdicionandoPadding5', 'PADDING-RIGHT: 15PX;', 'right'],
-    ['AdicionandoPadding5', 'padding-right:15px;', 'wrong'],
-    ['AdicionandoPadding5', 'padding-right: 15px', 'wrong'],
+    ['AdicionandoPadding5', 'padding-right:15px;', 'right'],
+    ['AdicionandoPadding5', 'padding-right: 15px', 'right'],
     ['AdicionandoPadding6', 'Padding-Left: 10px;', 'right'],
-    ['AdicionandoPadding6', 'padding-left:  10px;', 'wrong'],
+    ['AdicionandoPadding6', 'padding-left:  10px;', 'right'],
     ['ColocandoMargin5', ' margin-right: 25PX; ', 'right'],
-    ['ColocandoMargin5', 'margin-right :25px;', 'wrong'],
+    ['ColocandoMargin5', 'margin-right :25px;', 'right'],
     ['ColocandoMargin6', 'MARGIN-LEFT: 40px;', 'right'],
-    ['ColocandoMargin6', 'margin-left: 40px', 'wrong'],
+    ['ColocandoMargin6', 'margin-left: 40px', 'right'],
+    ['ColocandoMargin6', 'margin-left 40px;', 'wrong'],
+    ['AdicionandoPadding5', 'padding-right: 15 px;', 'wrong'],
   ])('%s judges "%s" %s', (name, typed, verdict) => {
-    expect(nestedAnswersVerdict([typed], expectedAnswersOf(name), 1)).toBe(verdict);
+    expect(verdictOn(name, [typed])).toBe(verdict);
   });
 });
 

@@ -64,8 +64,7 @@ export const padding = defineLesson({
       props: { progresso: '76%', sec: '60', tamanhoInput: '50%', qtdop: 1, layer: 1 },
       texts: {
         adicionaltxt: 'none',
-        pergunta:
-          'Na regra da div, digite a declaração completa que dá 15px de padding só do lado direito, com um espaço depois dos dois-pontos e o ponto e vírgula no fim.',
+        pergunta: 'Na regra da div, digite a declaração completa que dá 15px de padding só do lado direito.',
         txtantes: 'div {',
         txtdepois: '}',
         txtCerto1: 'padding-right: 15px;',
@@ -77,8 +76,7 @@ export const padding = defineLesson({
       props: { progresso: '90%', sec: '60', tamanhoInput: '50%', qtdop: 1, layer: 1 },
       texts: {
         adicionaltxt: 'none',
-        pergunta:
-          'Na regra do h1, digite a declaração completa que dá 10px de padding só do lado esquerdo, com um espaço depois dos dois-pontos e o ponto e vírgula no fim.',
+        pergunta: 'Na regra do h1, digite a declaração completa que dá 10px de padding só do lado esquerdo.',
         txtantes: 'h1 {',
         txtdepois: '}',
         txtCerto1: 'padding-left: 10px;',

@@ -1,6 +1,6 @@
-import { nestedAnswersVerdict, typedAnswerVerdict } from '../../../engine/answers';
+import { verdictOn } from '../../../../testing/catalogueScreens';
 import { screenTexts } from '../../check/tables';
-import type { LessonModule, ScreenOf } from '../../screenDescription';
+import type { LessonModule } from '../../screenDescription';
 import { bodySections } from './bodySections';
 import { genericSections } from './genericSections';
 import { headSection } from './headSection';
@@ -14,28 +14,30 @@ const accepted = (name: string) => {
   const texts = screenTexts(screenNamed(name), 'en');
   return [texts.txtCerto1, texts.txtCerto2, texts.txtCerto3];
 };
-const nested = (name: string, typed: string[]) => {
-  const screen = screenNamed(name) as ScreenOf<'NestingView'>;
-  return nestedAnswersVerdict(typed, accepted(name), screen.props.qtdop ?? 1);
-};
+const nested = (name: string, typed: string[]) => verdictOn(name, typed, 'en');
 
 describe('the typed answers of the second HTML card', () => {
   test.each([
     ['HeadEx6', ' zUnTo '],
     ['ListaEx1', 'zunto  '],
     ['ListaEx6', '  LI>zunto</LI'],
-    ['LinksEx1', 'HREF="#ZUNTO"'],
-    ['LinksEx4', ' ID="Zunto" '],
-  ])('%s takes %j: letter case and blanks around the answer do not count', (name, typed) => {
-    expect(typedAnswerVerdict(typed, accepted(name))).toBe('right');
-  });
+    ['LinksEx1', "HREF='#zunto'"],
+    ['LinksEx4', ' ID=zunto '],
+  ])(
+    '%s takes %j: the letter case of the text and names, quotes and blanks around the answer do not count',
+    (name, typed) => {
+      expect(verdictOn(name, typed, 'en')).toBe('right');
+    },
+  );
 
   test.each([
     ['HeadEx6', 'ZUN TO'],
     ['ListaEx6', '<li>ZUNTO</li>'],
     ['LinksEx4', 'id="#zunto"'],
+    ['LinksEx4', 'id="Zunto"'],
+    ['LinksEx1', 'href="#ZUNTO"'],
   ])('%s refuses %j', (name, typed) => {
-    expect(typedAnswerVerdict(typed, accepted(name))).toBe('wrong');
+    expect(verdictOn(name, typed, 'en')).toBe('wrong');
   });
 
   test('"BodyEx3" takes the same paragraph three times, and refuses three different ones', () => {

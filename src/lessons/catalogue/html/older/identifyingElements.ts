@@ -85,7 +85,7 @@ export const identifyingElements = defineLesson({
       props: { progresso: '84%', sec: '30', tamanhoInput: '86%' },
       texts: {
         adicionaltxt: 'none',
-        pergunta: 'Dentro da tag de abertura da div, digite o atributo id com o valor principal, entre aspas duplas.',
+        pergunta: 'Dentro da tag de abertura da div, digite o atributo id com o valor principal entre aspas.',
         txtantes: '<div ',
         txtdepois: '></div>',
         txtCerto1: 'id="principal"',

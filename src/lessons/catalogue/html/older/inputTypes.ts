@@ -41,8 +41,7 @@ export const inputTypes = defineLesson({
       props: { progresso: '64%', sec: '40', qtdop: 1, layer: 1, tamanhoInput: '46%' },
       texts: {
         adicionaltxt: 'Escreva os tipos em letras minúsculas, como eles aparecem na lista.',
-        pergunta:
-          'Crie um campo de e-mail: digite um elemento <input> com o atributo type de valor email, entre aspas duplas.',
+        pergunta: 'Crie um campo de e-mail: digite um elemento <input> com o atributo type de valor email entre aspas.',
         txtantes: '<body>',
         txtdepois: '</body>',
         txtCerto1: '<input type="email">',

@@ -63,8 +63,7 @@ export const inputs = defineLesson({
       props: { progresso: '80%', sec: '40', tamanhoInput: '40%' },
       texts: {
         adicionaltxt: 'Lembre-se: o <input> não tem tag de fechamento.',
-        pergunta:
-          'Crie uma caixa de texto: digite um elemento <input> com o atributo type de valor text, entre aspas duplas.',
+        pergunta: 'Crie uma caixa de texto: digite um elemento <input> com o atributo type de valor text entre aspas.',
         txtantes: '<body>',
         txtdepois: '</body>',
         txtCerto1: '<input type="text">',
@@ -77,7 +76,7 @@ export const inputs = defineLesson({
       texts: {
         adicionaltxt: 'O tipo password mostra pontos no lugar dos caracteres digitados.',
         pergunta:
-          'Crie um campo de senha: digite um elemento <input> com o atributo type de valor password, entre aspas duplas.',
+          'Crie um campo de senha: digite um elemento <input> com o atributo type de valor password entre aspas.',
         txtantes: '<body>',
         txtdepois: '</body>',
         txtCerto1: '<input type="password">',

@@ -131,11 +131,11 @@ describe('the older HTML lessons as a learner meets them', () => {
     expect(screen.getByTestId('question')).toHaveTextContent(/zunto\.mp4/);
   });
 
-  test('typed elements count in any letter case and with blanks around them, not with a blank more inside', async () => {
+  test('typed elements count as markup: names in any letter case, blanks and the void slash free, values exact', async () => {
     await renderScreen(LessonIndex.TiposDeDados3, { placeholders: ['Home', 'SorryView', 'TiposDeDados4'] });
-    typeInto('<input  type="email">');
+    typeInto('<input type="EMAIL">');
     expect(verify()).toBe('wrong');
-    typeInto('  <INPUT TYPE="EMAIL">  ');
+    typeInto("  <INPUT  TYPE='email' />  ");
     expect(verify()).toBe('right');
   });
 

@@ -1,6 +1,6 @@
 import { courses } from '../../../../home/courses';
 import { stackScreens } from '../../../../shell/registry';
-import { typedAnswerVerdict } from '../../../engine/answers';
+import { verdictOn } from '../../../../testing/catalogueScreens';
 import { chipSequences } from '../../check/chipSequences';
 import { languages, screenTexts } from '../../check/tables';
 import { catalogue } from '../../lessons';
@@ -72,18 +72,16 @@ describe('the JavaScript lessons', () => {
   test.each([
     [
       'JSEx1',
-      ['"Hello, World!"', '"hello, world!"', ' "HeLLo, WoRLD!" '],
+      ['"Hello, World!"', "'hello, world!'", ' "HeLLo, WoRLD!" '],
       ['Hello, World!', '"Hello,  World!"', 'none'],
     ],
-    ['ConvertendoTiposEx1', ['String', 'string', '  STRING '], ['String()', 'Str ing']],
-    ['ConvertendoTiposEx2', ['Number', 'number ', ' NUMBER'], ['parseInt', 'Num']],
-    ['ConvertendoTiposEx4', ['Boolean', ' boolean', 'BOOLEAN  '], ['Bool', 'true']],
-  ])('"%s" takes its answer in any letter case and with blanks around it, and nothing else', (name, right, wrong) => {
+    ['ConvertendoTiposEx1', ['String', '  String '], ['string', 'STRING', 'String()', 'Str ing']],
+    ['ConvertendoTiposEx2', ['Number', 'Number '], ['number', 'NUMBER', 'parseInt', 'Num']],
+    ['ConvertendoTiposEx4', ['Boolean', ' Boolean'], ['boolean', 'BOOLEAN', 'Bool', 'true']],
+  ])('"%s" takes its answer in either quote and with blanks around it, and nothing else', (name, right, wrong) => {
     for (const language of languages) {
-      const texts = screenTexts(screenNamed(name), language);
-      const accepted = [texts.txtCerto1, texts.txtCerto2, texts.txtCerto3];
-      for (const typed of right) expect([typed, typedAnswerVerdict(typed, accepted)]).toEqual([typed, 'right']);
-      for (const typed of wrong) expect([typed, typedAnswerVerdict(typed, accepted)]).toEqual([typed, 'wrong']);
+      for (const typed of right) expect([typed, verdictOn(name, typed, language)]).toEqual([typed, 'right']);
+      for (const typed of wrong) expect([typed, verdictOn(name, typed, language)]).toEqual([typed, 'wrong']);
     }
   });
 });

@@ -30,9 +30,6 @@ export const conditions = defineLesson({
         txtantes: 'if (',
         txtdepois: ')',
         txtCerto1: 'idade > 17',
-        txtCerto2: 'idade>17',
-        // The check ignores letter case, so this form accepts nothing the first does not.
-        txtCerto3: 'IDADE > 17',
       },
     },
     {
@@ -119,9 +116,6 @@ export const conditions = defineLesson({
         txtantes: 'alert(',
         txtdepois: ' ? "Maior de idade" : "Menor de idade");',
         txtCerto1: 'idade > 17',
-        txtCerto2: 'idade>17',
-        // The check ignores letter case, so this form accepts nothing the first does not.
-        txtCerto3: 'IDADE > 17',
       },
     },
   ],

@@ -30,9 +30,6 @@ export const loops = defineLesson({
         txtantes: 'while (',
         txtdepois: ')',
         txtCerto1: 'i < 10',
-        txtCerto2: 'i<10',
-        // The check ignores letter case, so this form accepts nothing the first does not.
-        txtCerto3: 'I < 10',
       },
     },
     {

@@ -1,39 +1,39 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { nestedAnswersVerdict, typedAnswerVerdict } from '../../../engine/answers';
-import { expectedAnswersOf } from '../../../../testing/catalogueScreens';
+import { verdictOn } from '../../../../testing/catalogueScreens';
 import { signInLearner } from '../../../../testing/learners';
 import { renderScreen } from '../../../../testing/renderScreen';
 import { LessonIndex } from '../../../../testing/lessonIndex';
 
 describe('the typed answers of the older JavaScript lessons', () => {
   test.each([
-    ['WhileForEx1', ' I<10 ', 'right'],
-    ['WhileForEx1', 'i < 10', 'right'],
-    ['WhileForEx1', 'i <10', 'wrong'],
-    ['IfElseEx1', 'IDADE>17', 'right'],
-    ['IfElseEx1', ' idade > 17 ', 'right'],
-    ['IfElseEx1', 'idade  > 17', 'wrong'],
-    ['OperadorTernarioEx1', 'Idade > 17', 'right'],
+    ['WhileForEx1', ' i<10 ', 'right'],
+    ['WhileForEx1', 'i <10', 'right'],
+    ['WhileForEx1', 'I < 10', 'wrong'],
+    ['IfElseEx1', 'idade>17', 'right'],
+    ['IfElseEx1', ' idade  > 17 ', 'right'],
+    ['IfElseEx1', 'IDADE > 17', 'wrong'],
     ['OperadorTernarioEx1', 'idade>17 ', 'right'],
+    ['OperadorTernarioEx1', 'Idade > 17', 'wrong'],
     ['OperadorTernarioEx1', 'idade >= 18', 'wrong'],
   ])('%s judges the condition "%s" %s', (name, typed, verdict) => {
-    expect(typedAnswerVerdict(typed, expectedAnswersOf(name))).toBe(verdict);
+    expect(verdictOn(name, typed)).toBe(verdict);
   });
 
   test.each([
+    ['IfElseEx2', ['ALERT(TRUE)', 'ALERT("VOCÊ É MAIOR DE IDADE")'], 'wrong'],
+    ['IfElseEx2', ['alert(true)', "alert('você é maior de idade')"], 'right'],
     ['IfElseEx2', ['alert(true);', 'alert("Você é maior de idade");'], 'right'],
-    ['IfElseEx2', ['ALERT(TRUE);', 'ALERT("VOCÊ É MAIOR DE IDADE");'], 'right'],
-    ['IfElseEx2', ['alert(true);', 'alert("você é maior de idade");'], 'right'],
-    ['IfElseEx2', ['alert(true);', 'alert("Voce e maior de idade");'], 'wrong'],
-    ['IfElseEx3', ['alert(false);', 'alert("Você é menor de idade");'], 'right'],
-    ['IfElseEx3', ['Alert(False);', 'alert("VOCÊ É MENOR DE IDADE");'], 'right'],
-    ['IfElseEx3', ['alert("Você é menor de idade");', 'alert(false);'], 'wrong'],
+    ['IfElseEx2', ['alert(true)', 'alert("Voce e maior de idade")'], 'wrong'],
+    ['IfElseEx3', ['Alert(false)', 'alert("Você é menor de idade")'], 'wrong'],
+    ['IfElseEx3', ['alert(false)', 'alert("Você é menor de idade");'], 'right'],
+    ['IfElseEx3', ['alert("Você é menor de idade")', 'alert(false)'], 'wrong'],
     ['WhileForEx2', ['alert(i);', 'i++;'], 'right'],
-    ['WhileForEx2', ['alert(i)', 'i++'], 'wrong'],
+    ['WhileForEx2', ['alert(i)', 'i++'], 'right'],
+    ['WhileForEx2', ['alert(i) i++', ''], 'wrong'],
     ['WhileForEx2', ['i++;', 'alert(i);'], 'wrong'],
   ])('%s judges %j %s', (name, typed, verdict) => {
-    expect(nestedAnswersVerdict(typed, expectedAnswersOf(name), 2)).toBe(verdict);
+    expect(verdictOn(name, typed)).toBe(verdict);
   });
 });
 

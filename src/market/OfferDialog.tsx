@@ -17,12 +17,15 @@ type Props = {
   onAct: () => void;
 };
 
+// Only the close icon closes an offer: Escape on the web and the back key on phones do nothing here.
+const ignoreBack = () => undefined;
+
 /** The question before a purchase; it stays open after the purchase, until its close icon. */
 export function OfferDialog({ offer, visible, onClose, onAct }: Props) {
   const { colors } = useTheme();
   const { t } = useTexts();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
       <View style={styles.overlay}>
         <View style={[styles.panel, { backgroundColor: colors.background }]}>
           <Pressable

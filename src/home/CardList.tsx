@@ -24,7 +24,12 @@ function CardPanel({ card, completed }: { card: ModuleCard; completed: string | 
     return (
       <View style={styles.empty}>
         <Text style={[styles.oops, { color: colors.text }]}>{t('Oops')}</Text>
-        <Image source={pictures.robotSad} resizeMode="contain" style={styles.sadRobot} />
+        <Image
+          source={pictures.robotSad}
+          resizeMode="contain"
+          style={styles.sadRobot}
+          aria-label={t('screenReader.picture.robot sad')}
+        />
       </View>
     );
   }

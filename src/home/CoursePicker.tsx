@@ -9,9 +9,9 @@ import { palette } from '../shell/palette';
 function PickerIcon({ glyph }: { glyph: PickerGlyph }) {
   const look = { size: 30, color: palette.accent };
   return glyph.family === 'Fontisto' ? (
-    <Icons.Fontisto name={glyph.name} {...look} />
+    <Icons.Fontisto name={glyph.name} {...look} aria-hidden />
   ) : (
-    <Icons.Ionicons name={glyph.name} {...look} />
+    <Icons.Ionicons name={glyph.name} {...look} aria-hidden />
   );
 }
 

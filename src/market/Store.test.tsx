@@ -165,7 +165,7 @@ describe('buying', () => {
     fireEvent.press(screen.getByText('EM BREVE!'));
     expect(screen.getByText(translate('comingSoon.message'))).toBeOnTheScreen();
     // The coming-soon dialog lies over the chest's dialog: its close button comes last.
-    fireEvent.press(screen.getAllByRole('button', { name: 'close' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' }).at(-1)!);
 
     expect(screen.queryByText(translate('comingSoon.message'))).toBeNull();
     expect(screen.getByTestId('confirm-surpriseChest')).toBeOnTheScreen();

@@ -63,7 +63,7 @@ export function RewardScreen({ fixedAmount, returnTo, backToStack = false }: Pro
 
   const textStyle = [styles.text, { color: colors.text }];
   return (
-    <ResultsLayout onLeave={setData} picture={pictures.robotHappy}>
+    <ResultsLayout onLeave={setData} picture={pictures.robotHappy} pictureLabel="screenReader.picture.robot happy">
       <AText testID="reward-message" defaultSize={30} style={textStyle}>
         {shown.message ? t(shown.message) : ''}
       </AText>

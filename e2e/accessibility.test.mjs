@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import { openApp } from './app.mjs';
-import { layoutScreens } from './layoutScreens.mjs';
-import { shown } from './lessonWalk.mjs';
+import { visitLearnerScreens } from './learnerScreens.mjs';
 
 // What a screen reader finds on the screens a learner meets, read from Chromium's accessibility tree in both
 // languages: every control named in the interface language, no glyph read out, every picture described,
@@ -159,58 +158,12 @@ async function accessibilityFaults(page, language, screenName) {
 
 const pageLanguage = { pt: 'pt-BR', en: 'en' };
 
-/** Screens the layout set passes by, opened on top of the one of the same name and closed again. */
-const extraScreens = {
-  theory: [
-    {
-      name: 'theory, its help open',
-      show: async (page) => {
-        await shown(page, 'lesson-help').click();
-        await page.getByRole('dialog').getByTestId('tutorial-panel').waitFor();
-      },
-      hide: async (page) => {
-        await shown(page, 'tutorial-close').click();
-        await page.getByTestId('tutorial-panel').waitFor({ state: 'hidden' });
-      },
-    },
-  ],
-  profile: ['rename', 'password'].map((dialog) => ({
-    name: `profile, the dialog to ${dialog} open`,
-    show: async (page) => {
-      await shown(page, `profile-${dialog}`).click();
-      await page.getByRole('dialog').getByTestId(`${dialog}-dialog`).waitFor();
-    },
-    hide: async (page) => {
-      await shown(page, `${dialog}-dialog-close`).click();
-      await page.getByTestId(`${dialog}-dialog`).waitFor({ state: 'hidden' });
-    },
-  })),
-};
-
-/** Brings each of the learner's screens to the front in turn, up to the developer menu, and looks at it. */
-async function visitScreens(page, language, look) {
-  const screens = layoutScreens(language);
-  for (const screen of screens.slice(
-    0,
-    screens.findIndex(({ name }) => name.startsWith('developer')),
-  )) {
-    await screen.show(page);
-    await look(screen.name);
-    for (const extra of extraScreens[screen.name] ?? []) {
-      await extra.show(page);
-      await look(extra.name);
-      await extra.hide(page);
-    }
-    await screen.hide?.(page);
-  }
-}
-
 describe('screen reader', { concurrency: 2 }, () => {
   for (const language of ['pt', 'en']) {
     test(`in ${language} every control and picture is named in ${language}, no glyph is read out, states are told`, async (t) => {
       const { page } = await openApp(t, { storage: { '@language_key': language } });
       const found = [];
-      await visitScreens(page, language, async (name) => {
+      await visitLearnerScreens(page, language, async (name) => {
         found.push(...(await accessibilityFaults(page, language, name)).map((fault) => `${name}: ${fault}`));
       });
       const lang = await page.evaluate(() => document.documentElement.lang);

@@ -194,13 +194,13 @@ const styles = StyleSheet.create({
   // 38 by 41 with its padding, 4 from the panel's corner, which clips what passes it: the press area grows to
   // 44 by 44 inwards, and stays above the pages it reaches into.
   close: { alignSelf: 'flex-end', zIndex: 1, ...grownTouchArea({ left: 6, bottom: 3 }, 4) },
-  // 42 by 35: each dot's press area grows to 44 by 44, centred on its dot; the row keeps its height.
+  // 42 by 35: each dot's press area grows to 44 wide, and to 44 high over the empty foot of the pages above it;
+  // the row keeps its height.
   dotArea: {
     minWidth: MIN_TOUCH_SIZE,
-    minHeight: MIN_TOUCH_SIZE,
     alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: -(MIN_TOUCH_SIZE - 35) / 2,
+    zIndex: 1,
+    ...grownTouchArea({ top: MIN_TOUCH_SIZE - 35 }),
   },
   page: { alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },

@@ -5,6 +5,20 @@ import { shown } from './lessonWalk.mjs';
 
 /** Screens the layout set passes by, opened on top of the one of the same name and closed again. */
 const extraScreens = {
+  'course map, a card open': [
+    {
+      name: 'course map, the course picker open',
+      show: async (page) => {
+        await shown(page, 'course-header').click();
+        await page.getByRole('dialog').getByTestId('course-Html').waitFor();
+      },
+      // Choosing the course shown closes the picker and changes nothing.
+      hide: async (page) => {
+        await shown(page, 'course-Html').click();
+        await page.getByTestId('course-Html').waitFor({ state: 'hidden' });
+      },
+    },
+  ],
   theory: [
     {
       name: 'theory, its help open',

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { collectPlainAlerts, defaultLearner, openApp, registerAndSignIn, registerLearner, signIn } from './app.mjs';
+import { textOf } from './lessonWalk.mjs';
 
 const invalidSignIn = 'Dados inválidos!';
 
@@ -107,7 +108,7 @@ test('with lessons 13 and 3 stored for the learner, exactly those two rows show 
 
   const filledTicks = async () =>
     page
-      .locator('[aria-label="checkmark-circle-sharp"]')
+      .locator(`[aria-label="${textOf('pt', 'screenReader.lesson done')}"]`)
       .evaluateAll((ticks) => ticks.map((tick) => tick.dataset.testid));
   const courses = { Html: [1, 2], Css: [1], Javascript: [1] };
   const filled = [];
@@ -119,9 +120,12 @@ test('with lessons 13 and 3 stored for the learner, exactly those two rows show 
       assert.equal(await page.getByTestId('course-title').textContent(), course);
     }
     for (const card of cards) await page.getByTestId(`card-${course}-${card}`).click();
-    await page.locator('[aria-label="checkmark-circle-outline"]').first().waitFor();
+    await page
+      .locator(`[aria-label="${textOf('pt', 'screenReader.lesson not done')}"]`)
+      .first()
+      .waitFor();
     filled.push(...(await filledTicks()));
-    outlines += await page.locator('[aria-label="checkmark-circle-outline"]').count();
+    outlines += await page.locator(`[aria-label="${textOf('pt', 'screenReader.lesson not done')}"]`).count();
   }
   assert.deepEqual(filled, ['lesson-13-tick', 'lesson-3-tick']);
   assert.equal(outlines, 18);

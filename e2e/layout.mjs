@@ -66,7 +66,9 @@ function findLayoutFaults(scrolledToEnd) {
     .map((element) => ({ element, box: textBox(element) }))
     .filter(({ element, box }) => box && box.right - box.left > 0 && inFront(element, box));
   const controls = [
-    ...document.querySelectorAll('[role="button"], button, input, textarea, [role="switch"], [role="tab"], a[href]'),
+    ...document.querySelectorAll(
+      '[role="button"], button, input, textarea, [role="switch"], [role="tab"], [role="radio"], a[href]',
+    ),
   ]
     .filter(visible)
     .map((element) => ({ element, box: element.getBoundingClientRect() }))

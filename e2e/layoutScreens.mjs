@@ -146,10 +146,18 @@ export const layoutScreens = (language) => [
     show: async (page) => {
       await shown(page, row).click();
       // The dialog opens over the tab; its close control is the only one of the tab's dialogs.
-      await page.getByLabel('close').filter({ visible: true }).first().waitFor();
+      await page
+        .getByLabel(/^(Fechar|Close)$/)
+        .filter({ visible: true })
+        .first()
+        .waitFor();
     },
     hide: async (page) => {
-      await page.getByLabel('close').filter({ visible: true }).first().click();
+      await page
+        .getByLabel(/^(Fechar|Close)$/)
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.waitForTimeout(400);
     },
   })),

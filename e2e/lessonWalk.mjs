@@ -35,10 +35,11 @@ export async function openFromCourseMap(page, lessonId) {
   await (await showRow(page, lessonId)).click();
 }
 
-/** Whether the course map's row of a lesson shows the filled tick (the map must be in front). */
+/** Whether the course map's row of a lesson shows the filled tick (the map must be in front), in either language. */
 export async function isTicked(page, lessonId) {
   await showRow(page, lessonId);
-  return (await shown(page, `lesson-${lessonId}-tick`).getAttribute('aria-label')) === 'checkmark-circle-sharp';
+  const told = await shown(page, `lesson-${lessonId}-tick`).getAttribute('aria-label');
+  return ['pt', 'en'].some((language) => told === textOf(language, 'screenReader.lesson done'));
 }
 
 /** The XP that the profile's pill shows, read from the "Account" tab. */

@@ -65,3 +65,21 @@ test('the surprise chest only says it is coming soon', async (t) => {
   await page.getByText('No momento esse recurso está em desenvolvimento.', { exact: false }).waitFor();
   assert.equal(await balanceShown(page), '0');
 });
+
+test('Escape leaves each offer dialog open; its close icon closes it', async (t) => {
+  const { page } = await openApp(t);
+  await registerAndSignIn(page);
+  await openMarket(page);
+  for (const offer of ['doubleXp', 'doubleTime', 'surpriseChest']) {
+    await page.getByTestId(`buy-${offer}`).click();
+    const confirm = page.getByTestId(`confirm-${offer}`);
+    // The dialog listens for keys once it has faded in and taken the dialog role.
+    await page.getByRole('dialog').getByTestId(`confirm-${offer}`).waitFor();
+    await page.keyboard.press('Escape');
+    // Give a close by Escape the time its fade would take before looking again.
+    await page.waitForTimeout(500);
+    assert.ok(await confirm.isVisible(), `${offer}: Escape closed the dialog`);
+    await page.getByTestId(`close-${offer}`).click();
+    await confirm.waitFor({ state: 'detached' });
+  }
+});

@@ -16,7 +16,7 @@ const backgroundOf = (locator) => locator.evaluate((element) => getComputedStyle
 const fontSizeOf = (locator) => locator.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
 /** Closes the open dialog and waits until it has faded out. */
 async function closeDialog(page) {
-  const close = page.getByRole('button', { name: 'close' });
+  const close = page.getByRole('button', { name: /^(Fechar|Close)$/ });
   await close.click();
   await close.waitFor({ state: 'detached' });
 }

@@ -48,7 +48,8 @@ export function AuthCard({ alwaysDark = false, children }: AuthCardProps) {
         >
           <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
             <View style={styles.header}>
-              <Image source={pictures.logo} style={styles.logo} />
+              {/* The app's name beside it says what the logo stands for. */}
+              <Image source={pictures.logo} style={styles.logo} aria-hidden />
               <Text style={styles.name}>Zunto</Text>
             </View>
             {children}

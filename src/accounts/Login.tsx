@@ -70,7 +70,12 @@ export function Login() {
         onSubmitEditing={() => run()}
       />
       <CustomButton testID="login-submit" title="Login" color={VIOLET} disabled={busy} onPressFunction={() => run()} />
-      <Image source={pictures.robotHappy} style={styles.robot} resizeMode="contain" />
+      <Image
+        source={pictures.robotHappy}
+        style={styles.robot}
+        resizeMode="contain"
+        aria-label={t('screenReader.picture.robot happy')}
+      />
       <Pressable testID="login-register" accessibilityRole="link" onPress={() => navigation.navigate('Register')}>
         <Text style={[styles.link, { color: colors.text }]}>{t('login.register')}</Text>
       </Pressable>

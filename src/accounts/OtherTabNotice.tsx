@@ -40,7 +40,12 @@ function Notice({ hold }: { hold: Hold }) {
 
   return (
     <View testID="other-tab-notice" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Image source={pictures.robotThinking} style={styles.robot} resizeMode="contain" />
+      <Image
+        source={pictures.robotThinking}
+        style={styles.robot}
+        resizeMode="contain"
+        aria-label={t('screenReader.picture.robot thinking')}
+      />
       <AText defaultSize={26} style={[styles.title, { color: colors.text }]}>
         {t(texts[hold].title)}
       </AText>

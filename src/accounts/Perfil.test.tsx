@@ -195,7 +195,7 @@ describe('the profile', () => {
     await openProfile();
     fireEvent.press(screen.getByTestId('profile-achievements'));
     await screen.findByText('EM BREVE!');
-    fireEvent.press(screen.getByLabelText('close'));
+    fireEvent.press(screen.getByLabelText('Fechar'));
     await waitFor(() => expect(screen.queryByText('EM BREVE!')).toBeNull());
   });
 

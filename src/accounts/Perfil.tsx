@@ -89,7 +89,7 @@ export function Perfil() {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.identity}>
           <View style={[styles.avatar, { backgroundColor: colors.notification }]}>
-            <Icons.FontAwesome name="user-circle" size={150} color={colors.border} />
+            <Icons.FontAwesome name="user-circle" size={150} color={colors.border} aria-hidden />
           </View>
           <View style={styles.identityTexts}>
             <AText style={label}>{t('name')}</AText>
@@ -134,7 +134,12 @@ export function Perfil() {
         </View>
       </ScrollView>
 
-      <ProfileDialog testID="rename-dialog" visible={dialogs.rename} onClose={() => setDialog('rename', false)}>
+      <ProfileDialog
+        testID="rename-dialog"
+        label={t('edit account')}
+        visible={dialogs.rename}
+        onClose={() => setDialog('rename', false)}
+      >
         <AText defaultSize={26} style={[styles.dialogTitle, { color: colors.text }]}>
           {t('edit account')}
         </AText>
@@ -154,7 +159,12 @@ export function Perfil() {
         />
       </ProfileDialog>
 
-      <ProfileDialog testID="password-dialog" visible={dialogs.password} onClose={() => setDialog('password', false)}>
+      <ProfileDialog
+        testID="password-dialog"
+        label={t('change password')}
+        visible={dialogs.password}
+        onClose={() => setDialog('password', false)}
+      >
         <AText defaultSize={26} style={[styles.dialogTitle, { color: colors.text }]}>
           {t('change password')}
         </AText>
@@ -183,7 +193,12 @@ export function Perfil() {
         />
       </ProfileDialog>
 
-      <ProfileDialog testID="success-dialog" visible={dialogs.success} onClose={() => setDialog('success', false)}>
+      <ProfileDialog
+        testID="success-dialog"
+        label={t('successfully changed')}
+        visible={dialogs.success}
+        onClose={() => setDialog('success', false)}
+      >
         <AText style={[styles.dialogTitle, { color: colors.text }]}>{t('successfully changed')}</AText>
         <OpButton
           testID="success-close"

@@ -27,22 +27,26 @@ export function ProfileDialog({
   visible,
   onClose,
   testID,
+  label,
   children,
 }: {
   visible: boolean;
   onClose: () => void;
   testID: string;
+  /** The dialog's name for a screen reader: its title. */
+  label: string;
   children: ReactNode;
 }) {
   const { colors } = useTheme();
+  const { t } = useTexts();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={ignoreBack} aria-label={label}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.backdrop}>
         <View testID={testID} style={[styles.panel, { backgroundColor: colors.background }]}>
           <Pressable
             testID={`${testID}-close`}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             onPress={onClose}
             style={styles.close}
           >
@@ -62,7 +66,7 @@ export function DialogField({ label, ...input }: { label: TranslationKey } & Tex
   return (
     <View style={styles.field}>
       <AText style={{ color: colors.text }}>{`${t(label)}:`}</AText>
-      <TextInput autoCapitalize="none" style={styles.input} {...input} />
+      <TextInput autoCapitalize="none" aria-label={t(label)} style={styles.input} {...input} />
     </View>
   );
 }

@@ -73,6 +73,7 @@ export function Register() {
       <AuthField
         kind="password"
         testID="register-confirmation"
+        aria-label={t('register.confirm password')}
         style={{ borderColor: mismatchColor ?? VIOLET, color: mismatchColor ?? colors.text }}
         placeholder={t(passwordsMatch ? 'register.password' : 'register.invalid password')}
         placeholderTextColor={mismatchColor ?? VIOLET}

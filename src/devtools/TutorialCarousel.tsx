@@ -20,7 +20,7 @@ const placeholderLook: CarouselLook = {
   restingDot: () => undefined,
   // Only its close icon closes it.
   closesOnBack: false,
-  dotLabel: 'page',
+  dotLabel: 'screenReader.page',
 };
 
 type Props = { visible?: boolean };

@@ -120,7 +120,9 @@ describe('the sign-in and registration mock-ups', () => {
 
 describe('the placeholder carousel', () => {
   const dotColour = (page: number) =>
-    StyleSheet.flatten(within(screen.getByTestId(`tutorial-dot-${page}`)).getByText('⬤').props.style).color;
+    StyleSheet.flatten(
+      within(screen.getByTestId(`tutorial-dot-${page}`)).getByText('⬤', { includeHiddenElements: true }).props.style,
+    ).color;
 
   test('tapping the fourth dot shows "Página 4", its dot lit; only the close icon closes it', async () => {
     await renderScreen(CarouselRoute);

@@ -14,11 +14,11 @@ export function AppHeader({ tela, icone, onPress }: Props) {
   return (
     <Pressable testID="course-header" accessibilityRole="button" onPress={onPress}>
       <Surface style={[styles.bar, { backgroundColor: colors.background }]}>
-        <Icons.MaterialIcons name="keyboard-arrow-down" size={30} color={colors.text} />
+        <Icons.MaterialIcons name="keyboard-arrow-down" size={30} color={colors.text} aria-hidden />
         <Text testID="course-title" variant="titleLarge" style={[styles.title, { color: colors.text }]}>
           {tela}
         </Text>
-        <Icons.Ionicons name={icone} size={25} color="#637aff" />
+        <Icons.Ionicons name={icone} size={25} color="#637aff" aria-hidden />
       </Surface>
     </Pressable>
   );

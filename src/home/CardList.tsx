@@ -22,7 +22,12 @@ function CardPanel({ card, completed }: { card: ModuleCard; completed: string | 
     return (
       <View style={styles.empty}>
         <Text style={[styles.oops, { color: colors.text }]}>{t('Oops')}</Text>
-        <Image source={pictures.robotSad} resizeMode="contain" style={{ width: width / 4, height: height / 4 }} />
+        <Image
+          source={pictures.robotSad}
+          resizeMode="contain"
+          style={{ width: width / 4, height: height / 4 }}
+          aria-label={t('screenReader.picture.robot sad')}
+        />
       </View>
     );
   }

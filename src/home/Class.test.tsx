@@ -1,12 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { courseIds, lessonRoutesOf } from '../lessons/catalogue/lessonRoutes';
 import { renderScreen, settle } from '../testing/renderScreen';
+import { Icon } from '../widgets/Icon';
 import { Class } from './Class';
 import { courses, type CourseValue } from './courses';
 
 const FILLED = 'checkmark-circle-sharp';
+const tickGlyph = (lessonId: number): string =>
+  within(screen.getByTestId(`lesson-${lessonId}-tick`)).UNSAFE_getByType(Icon).props.name;
 
 async function openMap() {
   const view = await renderScreen(Class, { placeholders: courseIds.flatMap(lessonRoutesOf) });
@@ -34,7 +37,7 @@ function ticks(course: CourseValue): [number, string][] {
     cards.flatMap((card, index) => (card.lessons.length ? [index + 1] : [])),
   );
   const rows = cards.flatMap((card) => card.lessons.map((lesson) => lesson.lessonId));
-  return rows.map((id) => [id, screen.getByTestId(`lesson-${id}-tick`).props.accessibilityLabel]);
+  return rows.map((id) => [id, tickGlyph(id)]);
 }
 
 const filledTicks = (course: CourseValue) => ticks(course).flatMap(([id, glyph]) => (glyph === FILLED ? [id] : []));
@@ -97,7 +100,7 @@ describe('the course map', () => {
     await screen.findByText('screen:Header');
     await AsyncStorage.setItem('Aulas', '14');
     act(() => navigation.goBack());
-    await waitFor(() => expect(screen.getByTestId('lesson-14-tick').props.accessibilityLabel).toBe(FILLED));
+    await waitFor(() => expect(tickGlyph(14)).toBe(FILLED));
   });
 
   test('any row opens its lesson, whatever is completed', async () => {

@@ -1,6 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../shell/i18n';
 import { ROBOTO } from '../widgets/fonts';
 import { Icons } from '../widgets/icons';
 import { courses, type Course, type PickerGlyph } from './courses';
@@ -9,9 +10,9 @@ import { palette } from '../shell/palette';
 function PickerIcon({ glyph }: { glyph: PickerGlyph }) {
   const look = { size: 30, color: palette.accent };
   return glyph.family === 'Fontisto' ? (
-    <Icons.Fontisto name={glyph.name} {...look} />
+    <Icons.Fontisto name={glyph.name} {...look} aria-hidden />
   ) : (
-    <Icons.Ionicons name={glyph.name} {...look} />
+    <Icons.Ionicons name={glyph.name} {...look} aria-hidden />
   );
 }
 
@@ -20,8 +21,9 @@ type Props = { visible: boolean; onChoose: (course: Course) => void; onClose: ()
 /** The three courses over the map; a tap outside them, or Back, closes it unchanged. */
 export function CoursePicker({ visible, onChoose, onClose }: Props) {
   const { colors } = useTheme();
+  const { t } = useTexts();
   return (
-    <Modal transparent visible={visible} onRequestClose={onClose}>
+    <Modal transparent visible={visible} onRequestClose={onClose} aria-label={t('screenReader.course picker')}>
       <Pressable testID="course-picker-backdrop" accessible={false} style={styles.backdrop} onPress={onClose}>
         <View style={styles.entries}>
           {courses.map((course) => (

@@ -2,6 +2,7 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
+import { useTexts } from '../shell/i18n';
 import { Icon } from '../widgets/Icon';
 import { ColorPalette } from './colorPalette';
 import type { TabEntry } from './tabs';
@@ -22,6 +23,7 @@ const keyframesOf = (selected: boolean) => (selected ? keyframes.selected : keyf
 /** A tab of the home bar: an icon only, which grows and turns when first shown and when its tab becomes selected. */
 export function TabButton({ item, onPress, 'aria-selected': ariaSelected, testID }: Props) {
   const selected = ariaSelected === true;
+  const { t } = useTexts();
   // "Home" may be drawn out of sight before it is shown: the first animation waits for the learner to see it.
   const shown = useHomeShown();
   // react-native-web has no useAnimatedValue; a state initialiser keeps one value per button. Each starts at the
@@ -53,8 +55,9 @@ export function TabButton({ item, onPress, 'aria-selected': ariaSelected, testID
   return (
     <Pressable
       testID={testID ?? `tab-${item.route}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      role="tab"
+      aria-label={t(`screenReader.tab.${item.route}`)}
+      aria-selected={selected}
       onPress={onPress}
       style={styles.button}
     >

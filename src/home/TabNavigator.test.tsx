@@ -32,6 +32,9 @@ describe('the home tab bar', () => {
     await screen.findByTestId('profile-exit');
     await waitFor(() => expect(tabIcon('Account')).toEqual({ name: 'user-circle', color: '#637aff' }));
     expect(tabIcon('Class')).toEqual({ name: 'grid-outline', color: '#637aff99' });
+    // A screen reader hears each tab by its name, and which one is selected.
+    expect(screen.getByRole('tab', { name: 'Perfil' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Mapa do curso' })).not.toBeSelected();
     // The tab bar keeps the tab it left for a moment after the switch.
     await settle();
   });

@@ -1,14 +1,20 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../shell/i18n';
 import { AText } from '../widgets/AText';
 import { Icon } from '../widgets/Icon';
 import { Icons } from '../widgets/icons';
 
-/** The DuzevurAvuz glyph in the theme's text colour. */
+/** The DuzevurAvuz glyph in the theme's text colour; a screen reader reads the currency's name. */
 export function CurrencyGlyph({ size }: { size: number }) {
   const { colors } = useTheme();
-  return <Icon type={Icons.Octicons} name="dadurizora" color={colors.text} size={size} />;
+  const { t } = useTexts();
+  return (
+    <View role="img" aria-label={t('screenReader.currency')}>
+      <Icon type={Icons.Octicons} name="dadurizora" color={colors.text} size={size} />
+    </View>
+  );
 }
 
 type PriceProps = {

@@ -24,7 +24,14 @@ export function OfferCard({ offer, corner, onBuy }: Props) {
     <View testID={`offer-${offer.id}`} style={[styles.card, { backgroundColor: colors.primary }]}>
       <View style={[styles.halves, { flexDirection: pictureFirst ? 'row' : 'row-reverse' }]}>
         <View style={styles.half}>
-          <Image source={offer.picture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          {/* The offer's name beside it says what the picture shows. */}
+          <Image
+            source={offer.picture}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+            aria-hidden
+          />
         </View>
         <View style={[styles.half, styles.texts]}>
           <AText defaultSize={20} style={[styles.title, { color: colors.text }]}>
@@ -38,7 +45,13 @@ export function OfferCard({ offer, corner, onBuy }: Props) {
           {corner}
         </Text>
       ) : null}
-      <OpButton testID={`buy-${offer.id}`} theme={offer.buyButton} title={t('buy')} onPressFunction={onBuy} />
+      <OpButton
+        testID={`buy-${offer.id}`}
+        theme={offer.buyButton}
+        title={t('buy')}
+        label={`${t('screenReader.buy')} ${t(offer.titleKey)}`}
+        onPressFunction={onBuy}
+      />
     </View>
   );
 }

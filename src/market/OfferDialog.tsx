@@ -17,18 +17,27 @@ type Props = {
   onAct: () => void;
 };
 
+// Only the close icon closes an offer: Escape on the web and the back key on phones do nothing here.
+const ignoreBack = () => undefined;
+
 /** The question before a purchase; it stays open after the purchase, until its close icon. */
 export function OfferDialog({ offer, visible, onClose, onAct }: Props) {
   const { colors } = useTheme();
   const { t } = useTexts();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={ignoreBack}
+      aria-label={t(offer.titleKey)}
+    >
       <View style={styles.overlay}>
         <View style={[styles.panel, { backgroundColor: colors.background }]}>
           <Pressable
             testID={`close-${offer.id}`}
             accessibilityRole="button"
-            accessibilityLabel="close"
+            accessibilityLabel={t('close')}
             onPress={onClose}
             style={styles.close}
           >
@@ -43,6 +52,7 @@ export function OfferDialog({ offer, visible, onClose, onAct }: Props) {
               style={styles.picture}
               resizeMode="contain"
               accessibilityIgnoresInvertColors
+              aria-hidden
             />
             <Price amount={offer.price} textSize={30} glyphSize={30} />
             <View style={styles.buttonRow}>

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { database } from '../accounts/database';
 import { readKeys } from '../accounts/session';
@@ -164,12 +165,37 @@ describe('buying', () => {
     fireEvent.press(screen.getByText('EM BREVE!'));
     expect(screen.getByText(translate('comingSoon.message'))).toBeOnTheScreen();
     // The coming-soon dialog lies over the chest's dialog: its close button comes last.
-    fireEvent.press(screen.getAllByRole('button', { name: 'close' }).at(-1)!);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Fechar' }).at(-1)!);
 
     expect(screen.queryByText(translate('comingSoon.message'))).toBeNull();
     expect(screen.getByTestId('confirm-surpriseChest')).toBeOnTheScreen();
     expect(await rowOf(id)).toEqual({ DuzevurAvuz: 800, Double: 0 });
   });
+});
+
+describe('an offer dialog', () => {
+  /** The Android back key, as the open dialog receives it. */
+  const pressBackKey = () =>
+    act(() =>
+      screen
+        .UNSAFE_getAllByType(Modal)
+        .find((modal) => modal.props.visible)!
+        .props.onRequestClose(),
+    );
+
+  test.each(['doubleXp', 'doubleTime', 'surpriseChest'] as const)(
+    'of %s stays open on the back key and closes by its close icon',
+    async (offer) => {
+      await openMarket({ balance: 0 });
+      fireEvent.press(screen.getByTestId(`buy-${offer}`));
+
+      pressBackKey();
+      expect(screen.getByTestId(`confirm-${offer}`)).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId(`close-${offer}`));
+      expect(screen.queryByTestId(`confirm-${offer}`)).toBeNull();
+    },
+  );
 });
 
 describe('double XP running out', () => {

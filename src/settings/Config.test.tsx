@@ -196,7 +196,7 @@ describe('the version dialog', () => {
     await openSettings();
     openVersion();
     pressTimes('version-label', 4);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     expect(versionLabel()).toBeNull();
 
     openVersion();

@@ -3,6 +3,7 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import en from '../i18n/en.json';
 import pt from '../i18n/pt.json';
+import { followPageLanguage } from './pageLanguage';
 
 type LeafPaths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${LeafPaths<T[K]>}`;
@@ -37,6 +38,7 @@ i18n.init({
   returnNull: false,
   initAsync: false,
 });
+followPageLanguage(i18n);
 
 export const translation = i18n;
 

@@ -13,10 +13,21 @@ export function ComingSoonComponent({ visible, onDismiss }: Props) {
   const { colors } = useTheme();
   const { t } = useTexts();
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={onDismiss}
+      aria-label={t('comingSoon.title')}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: colors.background }]}>
-          <Pressable accessibilityRole="button" accessibilityLabel="close" onPress={onDismiss} style={styles.close}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('close')}
+            onPress={onDismiss}
+            style={styles.close}
+          >
             <Icon type={Icons.Ionicons} name="ios-close-outline" color="#33526E" size={60} />
           </Pressable>
           <AText defaultSize={24} style={[styles.title, { color: colors.text }]}>
@@ -25,7 +36,12 @@ export function ComingSoonComponent({ visible, onDismiss }: Props) {
           <AText defaultSize={19} style={[styles.message, { color: colors.text }]}>
             {t('comingSoon.message')}
           </AText>
-          <Image source={pictures.robotSad} style={styles.robot} resizeMode="contain" />
+          <Image
+            source={pictures.robotSad}
+            style={styles.robot}
+            resizeMode="contain"
+            aria-label={t('screenReader.picture.robot sad')}
+          />
         </View>
       </View>
     </Modal>

@@ -16,7 +16,7 @@ export function CustomAlert({ visible, onDismiss, title, message, buttonText }: 
   const dark = isDark(useAppContext().theme);
   const textColor = dark ? '#F1F1F1' : '#000';
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss}>
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={onDismiss} aria-label={title}>
       <View style={styles.backdrop}>
         <View accessibilityRole="alert" style={[styles.card, { backgroundColor: dark ? '#141f29' : '#E5E5E5' }]}>
           <Text style={[styles.title, { color: textColor }]}>{title}</Text>

@@ -36,11 +36,12 @@ export function ExpandableCard({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
         style={[styles.card, { height: size.height, backgroundColor: colors.primary }]}
       >
-        <Image source={picture} resizeMode="contain" style={size.picture} />
+        {/* The card's texts name it; its picture only decorates. */}
+        <Image source={picture} resizeMode="contain" style={size.picture} aria-hidden />
         <View style={styles.texts}>
           <AText defaultSize={23} style={{ color: colors.text, fontFamily: titleFont }}>
             {title}

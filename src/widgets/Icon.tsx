@@ -13,9 +13,18 @@ export type IconProps = {
 
 export const DEFAULT_ICON_SIZE = 24;
 
+/** A glyph, hidden from screen readers: what it means is told by the control or text it stands in. */
 export function Icon({ type: Family, name, color, size, style }: IconProps) {
   if (!Family || !name) return null;
   // Any family draws any of its glyphs by name; the union of their name types says too little to check that.
-  const Drawn = Family as ComponentType<{ name: string; color?: string; size: number; style?: StyleProp<TextStyle> }>;
-  return <Drawn name={currentGlyph(Family, name)} color={color} size={size || DEFAULT_ICON_SIZE} style={style} />;
+  const Drawn = Family as ComponentType<{
+    name: string;
+    color?: string;
+    size: number;
+    style?: StyleProp<TextStyle>;
+    'aria-hidden': boolean;
+  }>;
+  return (
+    <Drawn name={currentGlyph(Family, name)} color={color} size={size || DEFAULT_ICON_SIZE} style={style} aria-hidden />
+  );
 }

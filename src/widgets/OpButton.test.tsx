@@ -35,12 +35,14 @@ describe('OpButton', () => {
   });
 
   test.each([
-    ['13, 2', 13, 'checkmark-circle-sharp'],
-    ['13, 2', 3, 'checkmark-circle-outline'],
-    [null, 3, 'checkmark-circle-outline'],
-  ])('with %j completed, lesson %i shows the tick %s', async (AulasSalvarOp, Verify, glyph) => {
+    ['13, 2', 13, 'checkmark-circle-sharp', 'concluída'],
+    ['13, 2', 3, 'checkmark-circle-outline', 'não concluída'],
+    [null, 3, 'checkmark-circle-outline', 'não concluída'],
+  ])('with %j completed, lesson %i shows the tick %s, read as %j', async (AulasSalvarOp, Verify, glyph, read) => {
     await draw({ title: 'Lesson', AulasSalvarOp, Verify });
-    expect(screen.getByTestId('button-tick').props.accessibilityLabel).toBe(glyph);
+    const tick = screen.getByTestId('button-tick');
+    expect(within(tick).UNSAFE_getByType(Icon).props.name).toBe(glyph);
+    expect(tick.props.accessibilityLabel).toBe(read);
   });
 
   test('lesson 0 shows no tick', async () => {

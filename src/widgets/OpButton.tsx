@@ -31,6 +31,10 @@ export type OpButtonProps = {
   Verify?: number;
   testID?: string;
   disabled?: boolean;
+  /** What a screen reader says for the button, where its caption alone would not tell it from another. */
+  label?: string;
+  /** Set for one of a set of options: the button is read as an option, chosen or not. */
+  chosen?: boolean;
 };
 
 export function OpButton({
@@ -47,6 +51,8 @@ export function OpButton({
   Verify = 0,
   testID,
   disabled,
+  label,
+  chosen,
 }: OpButtonProps) {
   const { colors } = useTheme();
   const { theme } = useAppContext();
@@ -57,7 +63,9 @@ export function OpButton({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role={chosen === undefined ? 'button' : 'radio'}
+      aria-checked={chosen}
+      aria-label={label}
       testID={testID}
       disabled={disabled}
       onPress={onPressFunction}
@@ -70,7 +78,11 @@ export function OpButton({
       ) : null}
       <AText style={[styles.caption, { color: themeColorEnable ? colors.text : textColor }]}>{caption}</AText>
       {tick ? (
-        <View style={styles.tick} testID={testID ? `${testID}-tick` : undefined} accessibilityLabel={tick.glyph}>
+        <View
+          style={styles.tick}
+          testID={testID ? `${testID}-tick` : undefined}
+          accessibilityLabel={t(tick.done ? 'screenReader.lesson done' : 'screenReader.lesson not done')}
+        >
           <Icon type={Icons.Ionicons} name={tick.glyph} color={tick.color} size={32} />
         </View>
       ) : null}

@@ -15,16 +15,18 @@ type InputProps = {
   onChangeText: (text: string) => void;
   width: PercentText;
   testID: string;
+  /** The input's name for a screen reader. */
+  label: string;
   indent?: DimensionValue;
 };
 
 /** An input of a typed answer; it leaves letter case as typed. */
-export function AnswerInput({ value, onChangeText, width, testID, indent }: InputProps) {
+export function AnswerInput({ value, onChangeText, width, testID, label, indent }: InputProps) {
   const { colors } = useTheme();
   return (
     <TextInput
       testID={testID}
-      accessibilityLabel={testID}
+      accessibilityLabel={label}
       value={value}
       onChangeText={onChangeText}
       autoCapitalize="none"

@@ -46,15 +46,19 @@ export const AnswerPopup = memo(function AnswerPopup({ verdict, visible, onPress
       animationType="none"
       visible
       onRequestClose={verdict === 'wrong' && backCloses ? onPress : ignoreBack}
+      aria-label={t(look.message)}
     >
       <View style={styles.cover}>
         <View
           style={[styles.panel, { top: PANEL_TOP * height, backgroundColor: colors.card }]}
           testID={`popup-${verdict}`}
         >
-          <AText defaultSize={23} style={[styles.message, { color: colors.text }]}>
-            {t(look.message)}
-          </AText>
+          {/* An alert: the reader says the verdict as soon as the pop-up opens. */}
+          <View role="alert">
+            <AText defaultSize={23} style={[styles.message, { color: colors.text }]}>
+              {t(look.message)}
+            </AText>
+          </View>
           <OpButton theme={look.style} title={t(look.button)} onPressFunction={onPress} testID={look.testID} />
         </View>
       </View>

@@ -91,7 +91,7 @@ export function RewardScreen({ grant, fixedAmount, returnTo, backToStack = false
 
   const textStyle = [styles.text, { color: colors.text }];
   return (
-    <ResultsLayout onLeave={setData} picture={pictures.robotHappy}>
+    <ResultsLayout onLeave={setData} picture={pictures.robotHappy} pictureLabel="screenReader.picture.robot happy">
       {shown ? (
         <>
           <AText testID="reward-message" defaultSize={30} style={textStyle}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useTexts } from '../../shell/i18n';
 import { AnswerInput, FrameBlock, FrameCode } from './AnswerFrame';
 import { nestedAnswersVerdict } from './answers';
 import { ExerciseFrame } from './ExerciseFrame';
@@ -18,6 +19,7 @@ const inputCount = (qtdop: unknown): NestingDepth => depths.find((count) => coun
 /** The nesting exercise: one to three inputs inside nested code, each with its own expected answer. */
 export function NestingView(props: NestingViewProps) {
   const [typed, setTyped] = useState(['', '', '']);
+  const { t } = useTexts();
   const depth = shownDepth(props.layer);
   const count = inputCount(props.qtdop);
   const openings = [props.txtantes, props.txtantes2, props.txtantes3];
@@ -52,6 +54,7 @@ export function NestingView(props: NestingViewProps) {
               <AnswerInput
                 key={position}
                 testID={`answer-input-${position}`}
+                label={`${t('screenReader.answer part')} ${position}`}
                 value={typed[position - 1]}
                 onChangeText={type(position - 1)}
                 width={props.tamanhoInput}

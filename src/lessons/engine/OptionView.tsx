@@ -17,12 +17,13 @@ export function OptionView(props: OptionViewProps) {
 
   return (
     <ExerciseFrame lesson={props} Carousel={TutorialOption} Verificar={Verificar}>
-      <View style={styles.options}>
+      <View role="radiogroup" style={styles.options}>
         {slots.map((slot, index) => (
           <OpButton
             key={slot}
             testID={`option-${index + 1}`}
             theme={chosen === slot ? 'OptionButtonTrue' : 'OptionButton'}
+            chosen={chosen === slot}
             title={props[slot]}
             onPressFunction={() => setChosen(slot)}
           />

@@ -13,11 +13,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTexts, type TranslationKey } from '../../shell/i18n';
 import { palette } from '../../shell/palette';
 import { useAppContext } from '../../shell/settingsContext';
 import { isDark } from '../../shell/themes';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
+import { grownTouchArea, MIN_TOUCH_SIZE } from '../../widgets/touchArea';
 import { useFirstFramePainted } from './firstFrame';
 import { offsetOfPage, pageAtOffset, pageWidth } from './carouselPaging';
 import { UniversalImage, type PictureKind } from './UniversalImage';
@@ -39,7 +41,7 @@ export type CarouselLook = {
   /** The back gesture closes the carousel as its icon does. */
   closesOnBack: boolean;
   /** The spoken name of each dot, before its page number. */
-  dotLabel: string;
+  dotLabel: TranslationKey;
 };
 
 type Props = {
@@ -72,6 +74,7 @@ export function PagedCarousel(props: Props) {
 function CarouselLayer({ pages, box, look, visible, onClose }: Props) {
   const { colors } = useTheme();
   const { theme, FontSize } = useAppContext();
+  const { t } = useTexts();
   const dark = isDark(theme);
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(0);
@@ -115,6 +118,7 @@ function CarouselLayer({ pages, box, look, visible, onClose }: Props) {
       animationType="fade"
       visible={visible && onScreen}
       onRequestClose={look.closesOnBack ? onPressHandler : ignoreBack}
+      aria-label={t('screenReader.help')}
     >
       <View style={[styles.veil, { backgroundColor: look.veil }]}>
         <View
@@ -124,7 +128,7 @@ function CarouselLayer({ pages, box, look, visible, onClose }: Props) {
           <Pressable
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel="close help"
+            accessibilityLabel={t('screenReader.close help')}
             testID="tutorial-close"
             onPress={onPressHandler}
           >
@@ -156,23 +160,30 @@ function CarouselLayer({ pages, box, look, visible, onClose }: Props) {
                     source={entry.picture}
                     style={box}
                     testID={`tutorial-picture-${index + 1}`}
+                    label={entry.kind === 'gif' ? `${t('screenReader.animation')}: ${entry.title}` : entry.title}
                   />
                   <Text style={[styles.text, textColor, { fontSize: sizeOffset + TEXT_SIZE }]}>{entry.text}</Text>
                 </ScrollView>
               </View>
             ))}
           </ScrollView>
-          <View style={styles.dots}>
+          <View role="tablist" style={styles.dots}>
             {pages.map((_, index) => (
               <Pressable
                 key={index}
-                accessibilityRole="button"
-                accessibilityLabel={`${look.dotLabel} ${index + 1}`}
+                role="tab"
+                aria-label={`${t(look.dotLabel)} ${index + 1}`}
                 aria-selected={index === page}
                 testID={`tutorial-dot-${index + 1}`}
                 onPress={() => handleSnapToItem(index)}
+                style={styles.dotArea}
               >
-                <Text style={[styles.dot, { color: index === page ? palette.accent : look.restingDot(dark) }]}>⬤</Text>
+                <Text
+                  aria-hidden
+                  style={[styles.dot, { color: index === page ? palette.accent : look.restingDot(dark) }]}
+                >
+                  ⬤
+                </Text>
               </Pressable>
             ))}
           </View>
@@ -185,7 +196,17 @@ function CarouselLayer({ pages, box, look, visible, onClose }: Props) {
 const styles = StyleSheet.create({
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { borderWidth: 2, borderColor: palette.accent, borderRadius: 15, overflow: 'hidden' },
-  close: { alignSelf: 'flex-end', padding: 4 },
+  // 38 by 41 with its padding, 4 from the panel's corner, which clips what passes it: the press area grows to
+  // 44 by 44 inwards, and stays above the pages it reaches into.
+  close: { alignSelf: 'flex-end', zIndex: 1, ...grownTouchArea({ left: 6, bottom: 3 }, 4) },
+  // 42 by 35: each dot's press area grows to 44 wide, and to 44 high over the empty foot of the pages above it;
+  // the row keeps its height.
+  dotArea: {
+    minWidth: MIN_TOUCH_SIZE,
+    alignItems: 'center',
+    zIndex: 1,
+    ...grownTouchArea({ top: MIN_TOUCH_SIZE - 35 }),
+  },
   pageContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },
   text: { textAlign: 'center', marginHorizontal: 20 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../shell/i18n';
 import { useAppContext } from '../../shell/settingsContext';
 import { isDark } from '../../shell/themes';
 import type { PercentText } from './lessonProps';
@@ -11,10 +12,15 @@ type Props = { progresso: PercentText; track?: string };
 /** The strip at the top of a lesson screen, filled as far as the lesson has come. */
 export const ProgressBar = memo(function ProgressBar({ progresso, track }: Props) {
   const dark = isDark(useAppContext().theme);
+  const { t } = useTexts();
   return (
     <View
       testID="progress-bar"
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label={t('screenReader.progress')}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={parseFloat(progresso)}
       style={[styles.track, { backgroundColor: track ?? (dark ? '#273f55' : palette.outlineLight) }]}
     >
       <View testID="progress-fill" style={[styles.fill, { width: progresso }]} />

@@ -2,22 +2,28 @@ import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useTexts } from '../../shell/i18n';
+import { useTexts, type TranslationKey } from '../../shell/i18n';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
 import { OpButton } from '../../widgets/OpButton';
 
-type Props = { onLeave: () => void; picture: ImageSourcePropType; children: ReactNode };
+type Props = {
+  onLeave: () => void;
+  picture: ImageSourcePropType;
+  /** What the robot's picture shows, for a screen reader. */
+  pictureLabel: TranslationKey;
+  children: ReactNode;
+};
 
 /** The frame of both results screens: close icon, texts, the robot, and the button back; both controls leave. */
-export function ResultsLayout({ onLeave, picture, children }: Props) {
+export function ResultsLayout({ onLeave, picture, pictureLabel, children }: Props) {
   const { colors } = useTheme();
   const { t } = useTexts();
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('close')}
         testID="results-close"
         style={styles.close}
         onPress={onLeave}
@@ -25,7 +31,7 @@ export function ResultsLayout({ onLeave, picture, children }: Props) {
         <Icon type={Icons.Ionicons} name="ios-close-outline" color="#33526E" size={60} />
       </Pressable>
       <View style={styles.texts}>{children}</View>
-      <Image source={picture} style={styles.robot} resizeMode="contain" />
+      <Image source={picture} style={styles.robot} resizeMode="contain" aria-label={t(pictureLabel)} />
       <OpButton theme="nextButton" title={t('back')} onPressFunction={onLeave} testID="results-back" />
     </View>
   );

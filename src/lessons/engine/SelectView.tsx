@@ -2,6 +2,7 @@ import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { useTexts } from '../../shell/i18n';
 import { AText } from '../../widgets/AText';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
@@ -11,6 +12,7 @@ import { ExerciseFrame } from './ExerciseFrame';
 import { isShown, type SelectViewProps } from './lessonProps';
 import { TutorialSelect } from './TutorialCarousel';
 import { palette } from '../../shell/palette';
+import { grownTouchArea } from '../../widgets/touchArea';
 
 const chipSlots = ['opt1', 'opt2', 'opt3', 'opt4', 'opt5', 'opt6', 'opt7', 'opt8'] as const;
 /** Chips 1 to 4 always stand; the others only when given. */
@@ -20,6 +22,7 @@ const ALWAYS_SHOWN_CHIPS = 4;
 export function SelectView(props: SelectViewProps) {
   const { colors } = useTheme();
   const { height } = useWindowDimensions();
+  const { t } = useTexts();
   // Every arrival starts afresh, whatever another build-the-code screen left behind; until the screen
   // has emptied the shared answer on gaining focus, it draws the empty state rather than that answer.
   const [fresh, setFresh] = useState(false);
@@ -43,7 +46,7 @@ export function SelectView(props: SelectViewProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="erase"
+        accessibilityLabel={t('screenReader.erase')}
         testID="erase"
         style={styles.eraser}
         onPress={Erase}
@@ -76,7 +79,8 @@ export function SelectView(props: SelectViewProps) {
 const styles = StyleSheet.create({
   answerBox: { width: '100%', padding: 10, borderRadius: 10 },
   answer: { fontWeight: 'bold' },
-  eraser: { alignSelf: 'flex-end' },
+  // The glyph is 30 by 33: its press area grows to 44 by 44, mostly over the empty foot of the answer box.
+  eraser: { alignSelf: 'flex-end', zIndex: 1, ...grownTouchArea({ top: 10, bottom: 1, left: 7, right: 7 }) },
   chips: {
     width: '100%',
     flexDirection: 'row',

@@ -13,7 +13,11 @@ export function SorryView() {
   const { colors } = useTheme();
   const { t } = useTexts();
   return (
-    <ResultsLayout onLeave={() => navigation.navigate('Home')} picture={pictures.robotSad}>
+    <ResultsLayout
+      onLeave={() => navigation.navigate('Home')}
+      picture={pictures.robotSad}
+      pictureLabel="screenReader.picture.robot sad"
+    >
       <AText defaultSize={29.8} style={[styles.text, { color: colors.text }]}>
         {t("you'll do better next time!")}
       </AText>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { useTexts } from '../../shell/i18n';
 import { AnswerInput, FrameBlock, FrameCode } from './AnswerFrame';
 import { typedAnswerVerdict } from './answers';
 import { ExerciseFrame } from './ExerciseFrame';
@@ -9,6 +10,7 @@ import { TutorialText } from './TutorialCarousel';
 /** The typed-answer exercise: one input between fixed code; any accepted answer is right. */
 export function TextView(props: TextViewProps) {
   const [typed, setTyped] = useState('');
+  const { t } = useTexts();
   const Verificar = () =>
     typedAnswerVerdict(
       typed,
@@ -21,7 +23,13 @@ export function TextView(props: TextViewProps) {
     <ExerciseFrame lesson={props} Carousel={TutorialText} Verificar={Verificar} dismissesKeyboard>
       <FrameBlock row>
         <FrameCode>{props.txtantes}</FrameCode>
-        <AnswerInput testID="answer-input" value={typed} onChangeText={setTyped} width={props.tamanhoInput} />
+        <AnswerInput
+          testID="answer-input"
+          label={t('screenReader.answer')}
+          value={typed}
+          onChangeText={setTyped}
+          width={props.tamanhoInput}
+        />
         <FrameCode>{props.txtdepois}</FrameCode>
       </FrameBlock>
     </ExerciseFrame>

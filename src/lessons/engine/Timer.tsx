@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useTexts } from '../../shell/i18n';
 import type { AppNavigation } from '../../shell/navigation';
 import { takeDoubleTime } from './doubleTime';
 import { countdownSeconds, type Seconds } from './lessonProps';
@@ -17,6 +18,7 @@ export const Timer = memo(function Timer({ navigation, seconds }: Props) {
 
 function Countdown({ navigation, length }: { navigation: AppNavigation; length: number }) {
   const [remaining, setRemaining] = useState(length);
+  const { t } = useTexts();
   const focused = useIsFocused();
 
   // Every arrival may spend a booster, also a return to a screen that has run out.
@@ -38,7 +40,14 @@ function Countdown({ navigation, length }: { navigation: AppNavigation; length: 
   }, [remaining, navigation]);
 
   return (
-    <View pointerEvents="none" style={styles.place}>
+    // Read out as it changes, without cutting into what the reader is saying.
+    <View
+      pointerEvents="none"
+      role="timer"
+      aria-label={t('screenReader.countdown')}
+      aria-live="polite"
+      style={styles.place}
+    >
       <Text testID="countdown" style={styles.number}>
         {Math.max(remaining, 0)}
       </Text>

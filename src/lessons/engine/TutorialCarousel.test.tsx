@@ -28,8 +28,11 @@ function holderOf(Carousel: ComponentType<CarouselProps>, startOpen = true) {
 
 /** The page whose dot is lit (in the accent colour and marked selected), counted from 1. */
 const litDot = () => {
-  const dots = screen.getAllByLabelText(/^help page/);
-  const lit = dots.filter((dot) => StyleSheet.flatten(within(dot).getByText('⬤').props.style).color === '#637aff');
+  const dots = screen.getAllByLabelText(/^Página da ajuda/);
+  const lit = dots.filter(
+    (dot) =>
+      StyleSheet.flatten(within(dot).getByText('⬤', { includeHiddenElements: true }).props.style).color === '#637aff',
+  );
   expect(lit).toHaveLength(1);
   expect(lit[0]).toBeSelected();
   return dots.indexOf(lit[0]) + 1;
@@ -59,7 +62,7 @@ describe('help carousels', () => {
 
   test('tapping the last dot lights it, on the end page with the happy robot', async () => {
     await renderScreen(holderOf(TutorialOption));
-    fireEvent.press(screen.getByLabelText('help page 5'));
+    fireEvent.press(screen.getByLabelText('Página da ajuda 5'));
     expect(litDot()).toBe(5);
     expect(screen.getByTestId('tutorial-page-5')).toHaveTextContent(/Aproveite a aula!/);
     expect(screen.getByTestId('tutorial-picture-5').props.source).toBe(pictures.robotHappy);
@@ -72,7 +75,7 @@ describe('help carousels', () => {
     ['TutorialSelect', 5, TutorialSelect],
   ])('%s has %i pages, one dot each, ending on the end page', async (_, pages, Carousel) => {
     await renderScreen(holderOf(Carousel));
-    expect(screen.getAllByLabelText(/^help page/)).toHaveLength(pages);
+    expect(screen.getAllByLabelText(/^Página da ajuda/)).toHaveLength(pages);
     expect(screen.getByTestId(`tutorial-page-${pages}`)).toHaveTextContent(/Aproveite a aula!/);
   });
 
@@ -106,9 +109,10 @@ describe('UniversalImage', () => {
     ['"image"', 'image', Image],
     ['another value', 'png', Image],
     ['no value', undefined, Image],
-  ])('content %s draws with the right image view', (_, content, expected) => {
-    render(<UniversalImage content={content} source={pictures.robotHappy} testID="picture" />);
+  ])('content %s draws with the right image view, named for a screen reader', (_, content, expected) => {
+    render(<UniversalImage content={content} source={pictures.robotHappy} testID="picture" label="Ruvi" />);
     expect(screen.UNSAFE_getAllByType(expected as ComponentType)).toHaveLength(1);
+    expect(screen.getByLabelText('Ruvi')).toBeOnTheScreen();
     const other = expected === Image ? AnimatedImage : Image;
     expect(screen.UNSAFE_queryAllByType(other as ComponentType)).toHaveLength(0);
   });

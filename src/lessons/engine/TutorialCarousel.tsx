@@ -21,7 +21,7 @@ const helpLook: CarouselLook = {
   scaledTexts: true,
   restingDot: (dark) => (dark ? '#273f55' : palette.outlineLight),
   closesOnBack: true,
-  dotLabel: 'help page',
+  dotLabel: 'screenReader.help page',
 };
 
 /** A lesson view's help pages, in the current language. */

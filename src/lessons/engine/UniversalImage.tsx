@@ -9,12 +9,23 @@ type Props = {
   source: ImageSourcePropType;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for a screen reader. */
+  label: string;
 };
 
 /** A picture scaled to fit its box without cropping; animated GIFs play. */
-export function UniversalImage({ content, source, style, testID }: Props) {
+export function UniversalImage({ content, source, style, testID, label }: Props) {
   if (content === 'gif') {
-    return <AnimatedImage testID={testID} source={source} style={style} contentFit="contain" autoplay />;
+    return (
+      <AnimatedImage
+        testID={testID}
+        source={source}
+        style={style}
+        contentFit="contain"
+        autoplay
+        accessibilityLabel={label}
+      />
+    );
   }
-  return <Image testID={testID} source={source} style={style} resizeMode="contain" />;
+  return <Image testID={testID} source={source} style={style} resizeMode="contain" aria-label={label} />;
 }

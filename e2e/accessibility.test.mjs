@@ -123,9 +123,11 @@ async function accessibilityFaults(page, language, screenName) {
     else if (tabs.filter((tab) => property(tab, 'selected') === true).length !== 1)
       faults.push(`tabs ${names}: not one of them is selected`);
   }
-  // Controls side by side that a reader cannot tell apart.
+  // Controls side by side that a reader cannot tell apart. Equal fragments of a build-the-code exercise do the
+  // same thing, so either one builds the answer: they may share a name.
+  const chips = new Set((await tree.matching('[data-testid^="chip-"]')).map(({ ax }) => ax?.nodeId));
   const controlNames = shownNodes
-    .filter((node) => CONTROLS.has(node.role?.value) && node.name?.value)
+    .filter((node) => CONTROLS.has(node.role?.value) && node.name?.value && !chips.has(node.nodeId))
     .map((node) => `${node.role.value} "${node.name.value}"`);
   for (const repeated of new Set(controlNames.filter((name, index) => controlNames.indexOf(name) !== index)))
     faults.push(`${repeated} more than once`);

@@ -19,6 +19,7 @@ const extraScreens = {
       },
     },
   ],
+  // The first theory screen of the set, its help opened by its button.
   theory: [
     {
       name: 'theory, its help open',
@@ -48,13 +49,15 @@ const extraScreens = {
 /** Brings each of the learner's screens to the front in turn, up to the developer menu, and looks at it. */
 export async function visitLearnerScreens(page, language, look) {
   const screens = layoutScreens(language);
+  const firstTheory = screens.find(({ name }) => name.endsWith('(TheoryView)'))?.name;
+  const extrasOf = (name) => extraScreens[name === firstTheory ? 'theory' : name] ?? [];
   for (const screen of screens.slice(
     0,
     screens.findIndex(({ name }) => name.startsWith('developer')),
   )) {
     await screen.show(page);
     await look(screen.name);
-    for (const extra of extraScreens[screen.name] ?? []) {
+    for (const extra of extrasOf(screen.name)) {
       await extra.show(page);
       await look(extra.name);
       await extra.hide(page);

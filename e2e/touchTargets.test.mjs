@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './app.mjs';
 import { visitLearnerScreens } from './learnerScreens.mjs';
-import { arriveAt, lessonWalks } from './lessonWalk.mjs';
+import { goToScreen, lessonWalks } from './lessonWalk.mjs';
 
 // The press area of every icon button a learner meets is at least 44 by 44 on a small phone, and a tap anywhere
 // in it reaches the button: nothing drawn over it takes part of it, and nothing clips it.
@@ -24,6 +24,8 @@ function findSmallTargets(minSize) {
   );
   const faults = [];
   for (const control of controls) {
+    // A learner scrolls to a control before tapping it.
+    control.scrollIntoView({ block: 'center', behavior: 'instant' });
     const box = control.getBoundingClientRect();
     const name = control.getAttribute('aria-label') ?? control.dataset.testid;
     if (box.width < minSize - 0.5 || box.height < minSize - 0.5) {
@@ -59,14 +61,17 @@ test('every icon button has a press area of at least 44 by 44 that a tap reaches
   };
   await visitLearnerScreens(page, 'pt', measure);
   // The build-the-code exercise before its pop-up covers it: the eraser.
-  await page.goto(new URL(`/${selectStep.route}`, page.url()).href);
-  await arriveAt(page, selectStep, 'pt');
+  await goToScreen(page, selectStep.route, 'pt');
   await measure('SelectView');
 
   assert.deepEqual(found, []);
   // The walk did meet the small glyph buttons it is about.
-  for (const name of ['theory', 'theory, its help open', 'SelectView', 'market, a dialog open'])
+  for (const name of ['theory, its help open', 'SelectView', 'market, a dialog open'])
     assert.ok(measured.has(name), `no icon button measured on "${name}"`);
+  assert.ok(
+    [...measured].some((name) => name.endsWith('(TheoryView)')),
+    'no theory screen measured',
+  );
   assert.ok(
     [...measured].some((name) => name.startsWith('settings, the dialog')),
     'no settings dialog measured',

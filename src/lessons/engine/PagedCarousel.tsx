@@ -152,8 +152,9 @@ function CarouselLayer({ pages, box, look, visible, onClose }: Props) {
                 testID={`tutorial-page-${index + 1}`}
                 style={{ width: pageWidth(width), height: pageHeight, marginRight: -look.overlap }}
               >
-                {/* Centred while it fits; larger text scrolls inside the page, clear of the dots beneath. */}
-                <ScrollView contentContainerStyle={styles.pageContent}>
+                {/* Centred while it fits; larger text scrolls inside the page, clear of the close icon's and the dots'
+                    press areas. */}
+                <ScrollView style={styles.pageScroll} contentContainerStyle={styles.pageContent}>
                   <Text style={[styles.title, textColor, { fontSize: sizeOffset + TITLE_SIZE }]}>{entry.title}</Text>
                   <UniversalImage
                     content={entry.kind}
@@ -193,20 +194,24 @@ function CarouselLayer({ pages, box, look, visible, onClose }: Props) {
   );
 }
 
+const CLOSE_AREA_GROWTH = 3;
+const DOT_AREA_GROWTH = MIN_TOUCH_SIZE - 35;
+
 const styles = StyleSheet.create({
   veil: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   panel: { borderWidth: 2, borderColor: palette.accent, borderRadius: 15, overflow: 'hidden' },
   // 38 by 41 with its padding, 4 from the panel's corner, which clips what passes it: the press area grows to
   // 44 by 44 inwards, and stays above the pages it reaches into.
-  close: { alignSelf: 'flex-end', zIndex: 1, ...grownTouchArea({ left: 6, bottom: 3 }, 4) },
-  // 42 by 35: each dot's press area grows to 44 wide, and to 44 high over the empty foot of the pages above it;
-  // the row keeps its height.
+  close: { alignSelf: 'flex-end', zIndex: 1, ...grownTouchArea({ left: 6, bottom: CLOSE_AREA_GROWTH }, 4) },
+  // 42 by 35: each dot's press area grows to 44 wide, and to 44 high over the foot of the pages above it, where
+  // a page's scrolling text stops; the row keeps its height.
   dotArea: {
     minWidth: MIN_TOUCH_SIZE,
     alignItems: 'center',
     zIndex: 1,
-    ...grownTouchArea({ top: MIN_TOUCH_SIZE - 35 }),
+    ...grownTouchArea({ top: DOT_AREA_GROWTH }),
   },
+  pageScroll: { marginTop: CLOSE_AREA_GROWTH, marginBottom: DOT_AREA_GROWTH },
   pageContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontWeight: 'bold', textAlign: 'center' },
   text: { textAlign: 'center', marginHorizontal: 20 },

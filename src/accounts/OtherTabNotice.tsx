@@ -1,19 +1,18 @@
-import { ThemeProvider, useTheme, type Theme } from '@react-navigation/native';
+import { ThemeProvider, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
-import { useTexts } from '../shell/i18n';
+import { useTexts, type TranslationKey } from '../shell/i18n';
 import { useAppContext } from '../shell/settingsContext';
-import { AText } from '../widgets/AText';
 import { OpButton } from '../widgets/OpButton';
+import { RobotNotice } from '../widgets/RobotNotice';
 import { takeAppHere } from './tabHandoff';
 import type { TabHold } from './tabHold';
 
 const texts = {
   elsewhere: { title: 'tab.elsewhere.title', message: 'tab.elsewhere.message' },
   moved: { title: 'tab.moved.title', message: 'tab.moved.message' },
-} as const;
+} as const satisfies Record<string, Record<string, TranslationKey>>;
 
 type Hold = Exclude<TabHold, 'here' | 'asking'>;
 
@@ -29,7 +28,6 @@ export function OtherTabNotice({ hold }: { hold: Hold }) {
 }
 
 function Notice({ hold }: { hold: Hold }) {
-  const { colors } = useTheme();
   const { t } = useTexts();
   const [moving, setMoving] = useState(false);
 
@@ -39,17 +37,13 @@ function Notice({ hold }: { hold: Hold }) {
   };
 
   return (
-    <View testID="other-tab-notice" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Image
-        source={pictures.robotThinking}
-        style={styles.robot}
-        resizeMode="contain"
-        aria-label={t('screenReader.picture.robot thinking')}
-      />
-      <AText defaultSize={26} style={[styles.title, { color: colors.text }]}>
-        {t(texts[hold].title)}
-      </AText>
-      <AText style={[styles.message, { color: colors.text }]}>{t(texts[hold].message)}</AText>
+    <RobotNotice
+      testID="other-tab-notice"
+      picture={pictures.robotThinking}
+      pictureLabel="screenReader.picture.robot thinking"
+      title={texts[hold].title}
+      message={texts[hold].message}
+    >
       <OpButton
         testID="use-here"
         theme="nextButton"
@@ -57,13 +51,6 @@ function Notice({ hold }: { hold: Hold }) {
         disabled={moving}
         onPressFunction={useHere}
       />
-    </View>
+    </RobotNotice>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  robot: { width: 150, height: 200 },
-  title: { fontWeight: 'bold', textAlign: 'center' },
-  message: { textAlign: 'center' },
-});

@@ -1,14 +1,14 @@
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { chunkFilesGone, reloadApp } from '../shell/chunkFiles';
 import { useTexts } from '../shell/i18n';
 import { retryFailedChunks } from '../shell/lazyChunk';
 import { palette } from '../shell/palette';
-import { AText } from './AText';
 import { CustomButton } from './CustomButton';
-import { LoadingScreen, useScreenColors } from './LoadingScreen';
+import { LoadingScreen } from './LoadingScreen';
+import { RobotNotice } from './RobotNotice';
 
 type Props = { children: ReactNode };
 
@@ -45,7 +45,6 @@ class FailedLoadBoundary extends Component<Props, BoundaryState> {
 }
 
 function ChunkFailure({ error, onRetry }: { error: unknown; onRetry: () => void }) {
-  const colors = useScreenColors();
   const { t } = useTexts();
   const [gone, setGone] = useState(false);
   useEffect(() => {
@@ -57,12 +56,13 @@ function ChunkFailure({ error, onRetry }: { error: unknown; onRetry: () => void 
   }, [error]);
   const texts = gone ? 'gone' : 'failed';
   return (
-    <View testID="chunk-failed" style={[styles.screen, { backgroundColor: colors.background }]}>
-      <Image source={pictures.robotSad} style={styles.robot} resizeMode="contain" />
-      <AText defaultSize={26} style={[styles.title, { color: colors.text }]}>
-        {t(`chunk.${texts}.title`)}
-      </AText>
-      <AText style={[styles.message, { color: colors.text }]}>{t(`chunk.${texts}.message`)}</AText>
+    <RobotNotice
+      testID="chunk-failed"
+      picture={pictures.robotSad}
+      pictureLabel="screenReader.picture.robot sad"
+      title={`chunk.${texts}.title`}
+      message={`chunk.${texts}.message`}
+    >
       <View style={styles.buttons}>
         <CustomButton
           testID="chunk-retry"
@@ -79,14 +79,10 @@ function ChunkFailure({ error, onRetry }: { error: unknown; onRetry: () => void 
           />
         ) : null}
       </View>
-    </View>
+    </RobotNotice>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 20 },
-  robot: { width: 150, height: 200 },
-  title: { fontWeight: 'bold', textAlign: 'center' },
-  message: { textAlign: 'center' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },
 });

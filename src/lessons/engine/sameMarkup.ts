@@ -9,7 +9,8 @@ import { styleForm } from './sameStyles';
 // with or without its slash, blanks between elements free, and the text between tags by its words. Style and
 // script elements, and style attributes, are compared as the CSS and JavaScript they hold.
 
-const voidElements = new Set([
+/** The elements that have no end tag and may be written with or without a closing slash. */
+export const voidElements: ReadonlySet<string> = new Set([
   'area',
   'base',
   'br',

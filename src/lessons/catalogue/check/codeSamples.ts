@@ -9,24 +9,10 @@ import {
   type ParserOptions,
 } from 'parse5';
 
+import { voidElements } from '../../engine/sameMarkup';
+
 type Node = DefaultTreeAdapterMap['node'];
 type Element = DefaultTreeAdapterMap['element'];
-
-const voidElements = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'hr',
-  'img',
-  'input',
-  'link',
-  'meta',
-  'source',
-  'track',
-  'wbr',
-]);
 
 const elementsOf = (node: Node): Element[] =>
   'childNodes' in node

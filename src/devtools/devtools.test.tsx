@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { readUser } from '../accounts/userStore';
 import { translate } from '../shell/i18n';
@@ -12,19 +12,11 @@ import { NewRegisterTest } from './NewRegisterTest';
 import { TesteCode } from './TesteCode';
 import { TutorialCarousel } from './TutorialCarousel';
 import { ZizivuvTest } from './ZizivuvTest';
+import { pressBackKey } from '../testing/backKey';
 
 // As their routes draw them, without properties.
 const TesteCodeRoute = () => <TesteCode />;
 const CarouselRoute = () => <TutorialCarousel />;
-
-/** The Android back key, as the open modal layer receives it. */
-const pressBackKey = () =>
-  act(() =>
-    screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => modal.props.visible)!
-      .props.onRequestClose(),
-  );
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

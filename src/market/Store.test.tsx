@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { database } from '../accounts/database';
 import { readKeys } from '../accounts/session';
@@ -11,6 +10,7 @@ import { doubleXpEndingIn, signInLearner } from '../testing/learners';
 import { DOUBLE_XP_MS } from '../accounts/doubleXp';
 import type { OfferId } from './offers';
 import { Store } from './Store';
+import { pressBackKey } from '../testing/backKey';
 
 const MINUTE = 60_000;
 const storedValues = () => readKeys(['duzevurAvuz', 'double', 'xpDouble']);
@@ -174,15 +174,6 @@ describe('buying', () => {
 });
 
 describe('an offer dialog', () => {
-  /** The Android back key, as the open dialog receives it. */
-  const pressBackKey = () =>
-    act(() =>
-      screen
-        .UNSAFE_getAllByType(Modal)
-        .find((modal) => modal.props.visible)!
-        .props.onRequestClose(),
-    );
-
   test.each(['doubleXp', 'doubleTime', 'surpriseChest'] as const)(
     'of %s stays open on the back key and closes by its close icon',
     async (offer) => {

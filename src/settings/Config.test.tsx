@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Modal, Platform, StyleSheet } from 'react-native';
+import { Alert, Platform, StyleSheet } from 'react-native';
 
 import { translate, translation } from '../shell/i18n';
 import { fakeNotifications } from '../shell/notificationService.fake';
@@ -8,6 +8,7 @@ import type { PermissionAnswer } from '../shell/notificationService.types';
 import { renderScreen } from '../testing/renderScreen';
 import { SETTINGS_BLUE } from './colors';
 import { Config } from './Config';
+import { pressBackKey } from '../testing/backKey';
 
 async function openSettings(stored: Record<string, string> = {}) {
   await AsyncStorage.multiSet(Object.entries(stored));
@@ -23,14 +24,6 @@ const fontSizeOf = (text: string) => StyleSheet.flatten(screen.getByText(text).p
 const pressTimes = (testID: string, times: number) => {
   for (let i = 0; i < times; i += 1) fireEvent.press(screen.getByTestId(testID));
 };
-/** The Android back key, as the open dialog receives it. */
-const pressBackKey = () =>
-  act(() =>
-    screen
-      .UNSAFE_getAllByType(Modal)
-      .find((modal) => modal.props.visible)!
-      .props.onRequestClose(),
-  );
 
 afterEach(async () => {
   jest.restoreAllMocks();

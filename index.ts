@@ -1,14 +1,14 @@
 // Expo's start-up: on the web it installs the loader of the lazily loaded chunks (the screens behind
 // sign-in, the database engine), so the entry must run it whatever else it imports.
-import './src/shell/expoStartUp';
+import './src/app/expoStartUp';
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry, Platform } from 'react-native';
 
-import './src/shell/i18n';
-import { appRecord } from './src/shell/appRecord';
-import { AppWithContext, readAheadOfFirstDraw } from './src/shell/AppWithContext';
-import { log } from './src/shell/log';
-import { notificationService } from './src/shell/notificationService';
+import './src/i18n/i18n';
+import { appRecord } from './src/app/appRecord';
+import { AppWithContext, readAheadOfFirstDraw } from './src/app/AppWithContext';
+import { log } from './src/core/log';
+import { notificationService } from './src/core/notificationService';
 
 notificationService.configure((notification) => log.info('NOTIFICATION:', notification));
 if (Platform.OS === 'android') SplashScreen.preventAutoHideAsync().catch(() => undefined);

@@ -3,7 +3,7 @@ import { act, configure } from '@testing-library/react-native';
 
 import { forgetDatabase } from './src/accounts/database';
 import { forgetDoubleXpTimers } from './src/accounts/doubleXp';
-import { fakeNotifications } from './src/shell/notificationService.fake';
+import { fakeNotifications } from './src/core/notificationService.fake';
 import { catchPrinted, releasePrinted } from './src/testing/printed';
 import { settle } from './src/testing/renderScreen';
 

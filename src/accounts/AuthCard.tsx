@@ -16,9 +16,9 @@ import {
 } from 'react-native';
 
 import { pictures } from '../assets/pictures';
-import { useAppContext } from '../shell/settingsContext';
-import { isDark } from '../shell/themes';
-import { palette } from '../shell/palette';
+import { useAppContext } from '../core/settingsContext';
+import { isDark } from '../core/themes';
+import { palette } from '../core/palette';
 
 export const VIOLET = palette.signIn;
 

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { pictures } from '../assets/pictures';
-import { useTexts, type TranslationKey } from '../shell/i18n';
-import { drawnAhead } from '../shell/drawnAhead';
-import { preloadSignedInScreens } from '../shell/signedInLoader';
-import { log } from '../shell/log';
-import { forgetPreloaded, useAppNavigation } from '../shell/navigation';
+import { useTexts, type TranslationKey } from '../i18n/i18n';
+import { drawnAhead } from '../core/drawnAhead';
+import { preloadSignedInScreens } from '../core/signedInLoader';
+import { log } from '../core/log';
+import { forgetPreloaded, useAppNavigation } from '../core/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
 import { AuthCard, AuthField, VIOLET } from './AuthCard';

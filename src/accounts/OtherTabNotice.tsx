@@ -2,8 +2,8 @@ import { ThemeProvider, type Theme } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { pictures } from '../assets/pictures';
-import { useTexts, type TranslationKey } from '../shell/i18n';
-import { useAppContext } from '../shell/settingsContext';
+import { useTexts, type TranslationKey } from '../i18n/i18n';
+import { useAppContext } from '../core/settingsContext';
 import { OpButton } from '../widgets/OpButton';
 import { RobotNotice } from '../widgets/RobotNotice';
 import { takeAppHere } from './tabHandoff';

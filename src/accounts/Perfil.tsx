@@ -8,10 +8,10 @@ import {
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TAB_BAR_CLEARANCE } from '../home/tabBarGeometry';
-import { useTexts } from '../shell/i18n';
-import { log } from '../shell/log';
-import { resetStackTo } from '../shell/navigation';
+import { TAB_BAR_CLEARANCE } from '../widgets/tabBarGeometry';
+import { useTexts } from '../i18n/i18n';
+import { log } from '../core/log';
+import { resetStackTo } from '../core/navigation';
 import { AText } from '../widgets/AText';
 import { Icons } from '../widgets/icons';
 import { ComingSoonComponent } from '../widgets/ComingSoonComponent';

@@ -11,11 +11,11 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useTexts, type TranslationKey } from '../shell/i18n';
+import { useTexts, type TranslationKey } from '../i18n/i18n';
 import { AText } from '../widgets/AText';
 import { Icon } from '../widgets/Icon';
 import { Icons } from '../widgets/icons';
-import { palette } from '../shell/palette';
+import { palette } from '../core/palette';
 
 export const PROFILE_BLUE = palette.settings;
 

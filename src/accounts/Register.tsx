@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTexts, type TranslationKey } from '../shell/i18n';
-import { useAppNavigation } from '../shell/navigation';
+import { useTexts, type TranslationKey } from '../i18n/i18n';
+import { useAppNavigation } from '../core/navigation';
 import { AText } from '../widgets/AText';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';

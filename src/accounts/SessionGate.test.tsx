@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProvider, readSettingsAhead } from '../shell/AppContext';
-import { translation } from '../shell/i18n';
+import { AppProvider, readSettingsAhead } from '../app/AppContext';
+import { translation } from '../i18n/i18n';
 import { signInLearner } from '../testing/learners';
 import { readLearnerAhead, SessionGate } from './SessionGate';
 import { setTabHold, type TabHold } from './tabHold';

@@ -1,10 +1,10 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { translate } from '../shell/i18n';
-import { lazyChunk } from '../shell/lazyChunk';
-import { log } from '../shell/log';
-import { readAhead } from '../shell/readAhead';
-import { useAppContext } from '../shell/settingsContext';
+import { translate } from '../i18n/i18n';
+import { lazyChunk } from '../core/lazyChunk';
+import { log } from '../core/log';
+import { readAhead } from '../core/readAhead';
+import { useAppContext } from '../core/settingsContext';
 import { ChunkBoundary } from '../widgets/ChunkBoundary';
 import { LoadingScreen } from '../widgets/LoadingScreen';
 import { onDoubleXpEnd } from './doubleXp';

@@ -1,4 +1,4 @@
-import { log } from '../shell/log';
+import { log } from '../core/log';
 import { createTables } from './schema';
 import { HeldByAnotherTab, isHeldByAnotherTab, type RunResult, type SqlEngine, type SqlValue } from './sqlEngine.types';
 import { setTabHold, tabHold, tabHoldKnown } from './tabHold';

@@ -1,4 +1,4 @@
-import { log } from '../shell/log';
+import { log } from '../core/log';
 import { counterOf, readKeys, writeKey } from './session';
 import { holdsApp } from './tabHold';
 

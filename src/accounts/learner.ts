@@ -1,4 +1,4 @@
-import { log } from '../shell/log';
+import { log } from '../core/log';
 import { settleDoubleXp, startDoubleXp } from './doubleXp';
 import {
   joinLessonIds,

@@ -1,4 +1,4 @@
-import { log } from '../shell/log';
+import { log } from '../core/log';
 import type { PasswordJob, RunPasswordJob } from './passwordJobs';
 
 /** What the page uses of a Web Worker. */

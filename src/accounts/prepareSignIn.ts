@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { inIdleTime } from '../shell/idleTime';
-import { log } from '../shell/log';
-import { preloadRegistration, preloadSignedInScreens } from '../shell/signedInLoader';
+import { inIdleTime } from '../core/idleTime';
+import { log } from '../core/log';
+import { preloadRegistration, preloadSignedInScreens } from '../core/signedInLoader';
 import { prepareDatabase } from './database';
 import { preparePasswords } from './passwords';
 

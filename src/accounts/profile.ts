@@ -1,5 +1,5 @@
-import { translate } from '../shell/i18n';
-import { log } from '../shell/log';
+import { translate } from '../i18n/i18n';
+import { log } from '../core/log';
 import { changeLearnerPassword, renameLearner } from './learner';
 import { hashPassword, passwordMatches } from './passwords';
 import { readKeys, storedHash } from './session';

@@ -1,6 +1,6 @@
 import { validate as isEmailAddress } from 'email-validator';
 
-import { log } from '../shell/log';
+import { log } from '../core/log';
 import { hashPassword } from './passwords';
 import { passwordFits, storableText } from './typedText';
 import { findUserByEmail, insertUser } from './userStore';

@@ -1,4 +1,4 @@
-import { log } from '../shell/log';
+import { log } from '../core/log';
 import { writeSignedInLearner } from './learner';
 import { passwordMatches } from './passwords';
 import { writeSignedOut } from './session';

@@ -4,8 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
 import { moveOn } from '../lessons/engine/rewardTokens';
-import { useAppNavigation } from '../shell/navigation';
-import type { RouteName } from '../shell/routes';
+import { useAppNavigation } from '../core/navigation';
+import type { RouteName } from '../core/routes';
 import { ExpandableCard } from '../widgets/ExpandableCard';
 import { ROBOTO } from '../widgets/fonts';
 import { OpButton } from '../widgets/OpButton';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AuthCard, AuthField, VIOLET } from '../accounts/AuthCard';
 import { pictures } from '../assets/pictures';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../core/navigation';
 import { CustomButton } from '../widgets/CustomButton';
 import { mockUp } from './mockUpLook';
 

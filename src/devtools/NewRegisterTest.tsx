@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AuthCard, AuthField, VIOLET } from '../accounts/AuthCard';
-import { useAppNavigation } from '../shell/navigation';
+import { useAppNavigation } from '../core/navigation';
 import { AText } from '../widgets/AText';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet, Text } from 'react-native';
 
 import { readUser } from '../accounts/userStore';
-import { translate } from '../shell/i18n';
+import { translate } from '../i18n/i18n';
 import { doubleXpEndingIn, signInLearner } from '../testing/learners';
 import { renderScreen } from '../testing/renderScreen';
 import { ComponentTester, developerScreens } from './ComponentTester';

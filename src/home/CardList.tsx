@@ -5,9 +5,9 @@ import { Image, StyleSheet, Text, useWindowDimensions, View, type ScaledSize } f
 import { lessonRecordingsSettled } from '../accounts/learner';
 import { readKey } from '../accounts/session';
 import { pictures } from '../assets/pictures';
-import { useTexts } from '../shell/i18n';
-import { log } from '../shell/log';
-import { useAppNavigation } from '../shell/navigation';
+import { useTexts } from '../i18n/i18n';
+import { log } from '../core/log';
+import { useAppNavigation } from '../core/navigation';
 import { ExpandableCard } from '../widgets/ExpandableCard';
 import { OpButton } from '../widgets/OpButton';
 import type { Course, ModuleCard } from './courses';

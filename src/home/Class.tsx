@@ -2,14 +2,14 @@ import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { log } from '../shell/log';
-import { preloadLessonCourse, preloadLessonScreens } from '../shell/signedInLoader';
+import { log } from '../core/log';
+import { preloadLessonCourse, preloadLessonScreens } from '../core/signedInLoader';
 import { AppHeader } from './AppHeader';
 import { CardList } from './CardList';
 import { CoursePicker } from './CoursePicker';
 import { courseOf, firstCourse, type Course } from './courses';
 import { lessonCoursesOf } from './lessonRows';
-import { TAB_BAR_CLEARANCE } from './tabBarGeometry';
+import { TAB_BAR_CLEARANCE } from '../widgets/tabBarGeometry';
 
 /** The page of a course: its cards in a scroll view; nothing for a value that names no course. */
 export function ScreenJourney({ tela }: { tela: string }) {

@@ -1,11 +1,11 @@
 import { useTheme } from '@react-navigation/native';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../shell/i18n';
+import { useTexts } from '../i18n/i18n';
 import { ROBOTO } from '../widgets/fonts';
 import { Icons } from '../widgets/icons';
 import { courses, type Course, type PickerGlyph } from './courses';
-import { palette } from '../shell/palette';
+import { palette } from '../core/palette';
 
 function PickerIcon({ glyph }: { glyph: PickerGlyph }) {
   const look = { size: 30, color: palette.accent };

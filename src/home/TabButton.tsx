@@ -2,10 +2,10 @@ import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { useTexts } from '../shell/i18n';
+import { useTexts } from '../i18n/i18n';
 import { Icon } from '../widgets/Icon';
 import { ColorPalette } from './colorPalette';
-import type { TabEntry } from './tabs';
+import type { TabEntry } from '../app/tabs';
 import { useHomeShown } from './useHomeShown';
 
 export const TAB_ANIMATION_MS = 1000;

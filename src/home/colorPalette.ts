@@ -1,4 +1,4 @@
-import { palette } from '../shell/palette';
+import { palette } from '../core/palette';
 
 // Named colours of the home tab bar.
 export const ColorPalette = { primary: palette.accent, primaryLite: palette.accentLite } as const;

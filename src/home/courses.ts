@@ -1,5 +1,5 @@
 import type { PictureName } from '../assets/pictures';
-import type { TranslationKey } from '../shell/i18n';
+import type { TranslationKey } from '../i18n/i18n';
 import type { LessonId } from '../lessons/engine/lessonProps';
 import type { GlyphOf } from '../widgets/icons';
 

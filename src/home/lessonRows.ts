@@ -1,5 +1,5 @@
 import { entryRouteOf, indexedLesson, type CourseId, type LessonRoute } from '../lessons/catalogue/lessonRoutes';
-import type { TranslationKey } from '../shell/i18n';
+import type { TranslationKey } from '../i18n/i18n';
 import type { Course, LessonRow } from './courses';
 
 export type LessonButton = { title: TranslationKey; route?: LessonRoute };

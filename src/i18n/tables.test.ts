@@ -1,5 +1,5 @@
 import { stringTables } from '../lessons/catalogue/check/tables';
-import type { TextTree } from '../shell/i18n';
+import type { TextTree } from './i18n';
 import en from './en.json';
 import pt from './pt.json';
 

@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTexts } from '../shell/i18n';
+import { useTexts } from '../i18n/i18n';
 import { DefaultHeader } from '../widgets/DefaultHeader';
 import { CurrencyGlyph } from './CurrencyGlyph';
 

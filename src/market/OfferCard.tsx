@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../shell/i18n';
+import { useTexts } from '../i18n/i18n';
 import { AText } from '../widgets/AText';
 import { OpButton } from '../widgets/OpButton';
 import { Price } from './CurrencyGlyph';

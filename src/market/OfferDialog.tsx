@@ -1,7 +1,7 @@
 import { useTheme } from '@react-navigation/native';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../shell/i18n';
+import { useTexts } from '../i18n/i18n';
 import { AText } from '../widgets/AText';
 import { Icon } from '../widgets/Icon';
 import { Icons } from '../widgets/icons';

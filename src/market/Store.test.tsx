@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { database } from '../accounts/database';
 import { readKeys } from '../accounts/session';
 import { readUser } from '../accounts/userStore';
-import { translate, translation, type TranslationKey } from '../shell/i18n';
+import { translate, translation, type TranslationKey } from '../i18n/i18n';
 import { renderScreen } from '../testing/renderScreen';
 import { doubleXpEndingIn, signInLearner } from '../testing/learners';
 import { DOUBLE_XP_MS } from '../accounts/doubleXp';

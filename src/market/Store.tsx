@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { onDoubleXpEnd } from '../accounts/doubleXp';
 import type { Counters } from '../accounts/userStore';
-import { TAB_BAR_CLEARANCE } from '../home/tabBarGeometry';
-import { useAppContext } from '../shell/settingsContext';
-import { useTexts } from '../shell/i18n';
-import { log } from '../shell/log';
+import { TAB_BAR_CLEARANCE } from '../widgets/tabBarGeometry';
+import { useAppContext } from '../core/settingsContext';
+import { useTexts } from '../i18n/i18n';
+import { log } from '../core/log';
 import { ComingSoonComponent } from '../widgets/ComingSoonComponent';
 import { doubleXpStatus } from './doubleXpStatus';
 import { HeaderShop } from './HeaderShop';

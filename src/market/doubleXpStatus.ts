@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../shell/i18n';
+import type { TranslationKey } from '../i18n/i18n';
 
 export type DoubleXpStatusKey = Extract<TranslationKey, 'active' | 'inactive'>;
 

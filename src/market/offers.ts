@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { pictures } from '../assets/pictures';
-import type { TranslationKey } from '../shell/i18n';
+import type { TranslationKey } from '../i18n/i18n';
 
 export type OfferId = 'doubleXp' | 'surpriseChest' | 'doubleTime';
 

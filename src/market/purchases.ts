@@ -1,7 +1,7 @@
 import { buyDoubleTime, buyDoubleXp } from '../accounts/learner';
 import type { Counters } from '../accounts/userStore';
-import { translate, type TranslationKey } from '../shell/i18n';
-import { log } from '../shell/log';
+import { translate, type TranslationKey } from '../i18n/i18n';
+import { log } from '../core/log';
 import { DOUBLE_TIME_PRICE, DOUBLE_XP_PRICE } from './offers';
 
 /** A purchase's outcome; a bought one carries the counters it stored, for the screen to show at once. */

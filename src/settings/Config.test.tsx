@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Platform, StyleSheet } from 'react-native';
 
-import { translate, translation } from '../shell/i18n';
-import { fakeNotifications } from '../shell/notificationService.fake';
-import type { PermissionAnswer } from '../shell/notificationService.types';
+import { translate, translation } from '../i18n/i18n';
+import { fakeNotifications } from '../core/notificationService.fake';
+import type { PermissionAnswer } from '../core/notificationService.types';
 import { renderScreen } from '../testing/renderScreen';
 import { SETTINGS_BLUE } from './colors';
 import { Config } from './Config';

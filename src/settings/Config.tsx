@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TAB_BAR_CLEARANCE } from '../home/tabBarGeometry';
-import { useTexts, type TranslationKey } from '../shell/i18n';
+import { TAB_BAR_CLEARANCE } from '../widgets/tabBarGeometry';
+import { useTexts, type TranslationKey } from '../i18n/i18n';
 import { DefaultHeader } from '../widgets/DefaultHeader';
 import { Icons, type IconFamily } from '../widgets/icons';
 import { FontComponent } from './FontComponent';

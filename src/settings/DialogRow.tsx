@@ -2,13 +2,13 @@ import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Alert, Modal, Platform, Pressable, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { useTexts } from '../shell/i18n';
+import { useTexts } from '../i18n/i18n';
 import { AText } from '../widgets/AText';
 import { Icon } from '../widgets/Icon';
 import { Icons } from '../widgets/icons';
 import { OpButton } from '../widgets/OpButton';
 import { SETTINGS_BLUE } from './colors';
-import { palette } from '../shell/palette';
+import { palette } from '../core/palette';
 import { grownTouchArea } from '../widgets/touchArea';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../shell/settingsContext';
-import { useTexts } from '../shell/i18n';
+import { useAppContext } from '../core/settingsContext';
+import { useTexts } from '../i18n/i18n';
 import { OpButton } from '../widgets/OpButton';
 import { DialogRow } from './DialogRow';
 import { stepFontSize } from './fontSteps';

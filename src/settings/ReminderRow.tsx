@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { useAppContext } from '../shell/settingsContext';
-import { useTexts } from '../shell/i18n';
+import { useAppContext } from '../core/settingsContext';
+import { useTexts } from '../i18n/i18n';
 import { onToggleSwitch } from './reminderSwitch';
 import { SwitchRow } from './SwitchRow';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { useAppContext } from '../shell/settingsContext';
-import { useTexts } from '../shell/i18n';
-import { isDark } from '../shell/themes';
+import { useAppContext } from '../core/settingsContext';
+import { useTexts } from '../i18n/i18n';
+import { isDark } from '../core/themes';
 import { SwitchRow } from './SwitchRow';
 
 /** The dark-mode row: its switch starts from the theme in force when the row is created. */

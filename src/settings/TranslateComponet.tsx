@@ -2,9 +2,9 @@ import { useTheme } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translation, useTexts } from '../shell/i18n';
-import { log } from '../shell/log';
-import { readSetting, writeSetting, type LanguageCode } from '../shell/settingsStore';
+import { translation, useTexts } from '../i18n/i18n';
+import { log } from '../core/log';
+import { readSetting, writeSetting, type LanguageCode } from '../core/settingsStore';
 import { OpButton } from '../widgets/OpButton';
 import { SETTINGS_BLUE } from './colors';
 import { DialogRow } from './DialogRow';

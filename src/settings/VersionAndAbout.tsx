@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 
-import { useTexts, type TranslationKey } from '../shell/i18n';
-import { useAppNavigation } from '../shell/navigation';
+import { useTexts, type TranslationKey } from '../i18n/i18n';
+import { useAppNavigation } from '../core/navigation';
 import { AText } from '../widgets/AText';
 import { SETTINGS_BLUE } from './colors';
 import { DialogRow } from './DialogRow';

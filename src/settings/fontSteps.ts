@@ -1,4 +1,4 @@
-import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../shell/settingsStore';
+import { FONT_SIZE_MAX, FONT_SIZE_MIN } from '../core/settingsStore';
 
 /** The font-size offset one step up or down, kept within its range. */
 export function stepFontSize(size: number, step: 1 | -1): number {

@@ -1,7 +1,7 @@
-import { translate } from '../shell/i18n';
-import { log } from '../shell/log';
-import { notificationService } from '../shell/notificationService';
-import type { PermissionAnswer } from '../shell/notificationService.types';
+import { translate } from '../i18n/i18n';
+import { log } from '../core/log';
+import { notificationService } from '../core/notificationService';
+import type { PermissionAnswer } from '../core/notificationService.types';
 
 // What each answer of the permission look-up means for a reminder just switched on.
 const answers: Record<PermissionAnswer, { logLine: string; turnsOff: boolean }> = {

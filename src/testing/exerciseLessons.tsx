@@ -12,9 +12,9 @@ import { NestingView } from '../lessons/engine/NestingView';
 import { OptionView } from '../lessons/engine/OptionView';
 import { SelectView } from '../lessons/engine/SelectView';
 import { TextView } from '../lessons/engine/TextView';
-import { translate } from '../shell/i18n';
-import type { AppNavigation } from '../shell/navigation';
-import type { RouteName } from '../shell/routes';
+import { translate } from '../i18n/i18n';
+import type { AppNavigation } from '../core/navigation';
+import type { RouteName } from '../core/routes';
 
 // Lesson screens for the engine's tests: each exercise view with what a lesson gives it, and how to answer it.
 

@@ -2,7 +2,7 @@ import type { FunctionComponent } from 'react';
 
 import { lessonScreen } from '../lessons/catalogue/lessonScreen';
 import { catalogue, courseContents, type LessonScreenName } from '../lessons/catalogue/lessons';
-import { addTexts } from '../shell/i18n';
+import { addTexts } from '../i18n/i18n';
 
 // Every lesson screen at once, for the tests of single screens; the app builds them course by course.
 

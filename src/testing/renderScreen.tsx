@@ -6,9 +6,9 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { SessionGate } from '../accounts/SessionGate';
-import { useAppContext } from '../shell/settingsContext';
-import { AppProvider } from '../shell/AppContext';
-import type { AppNavigation } from '../shell/navigation';
+import { useAppContext } from '../core/settingsContext';
+import { AppProvider } from '../app/AppContext';
+import type { AppNavigation } from '../core/navigation';
 
 const Stack = createStackNavigator();
 

@@ -3,9 +3,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppProvider } from '../shell/AppContext';
-import { translation } from '../shell/i18n';
-import { lazyChunk } from '../shell/lazyChunk';
+import { AppProvider } from '../app/AppContext';
+import { translation } from '../i18n/i18n';
+import { lazyChunk } from '../core/lazyChunk';
 import { takePrinted } from '../testing/printed';
 import { ChunkBoundary } from './ChunkBoundary';
 

@@ -2,10 +2,10 @@ import { Component, Suspense, useEffect, useState, type ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
-import { chunkFilesGone, reloadApp } from '../shell/chunkFiles';
-import { useTexts } from '../shell/i18n';
-import { retryFailedChunks } from '../shell/lazyChunk';
-import { palette } from '../shell/palette';
+import { chunkFilesGone, reloadApp } from '../core/chunkFiles';
+import { useTexts } from '../i18n/i18n';
+import { retryFailedChunks } from '../core/lazyChunk';
+import { palette } from '../core/palette';
 import { CustomButton } from './CustomButton';
 import { LoadingScreen } from './LoadingScreen';
 import { RobotNotice } from './RobotNotice';

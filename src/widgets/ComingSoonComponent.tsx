@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../assets/pictures';
-import { useTexts } from '../shell/i18n';
+import { useTexts } from '../i18n/i18n';
 import { AText } from './AText';
 import { Icon } from './Icon';
 import { Icons } from './icons';

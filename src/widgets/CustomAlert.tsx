@@ -1,8 +1,8 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppContext } from '../shell/settingsContext';
-import { isDark } from '../shell/themes';
-import { palette } from '../shell/palette';
+import { useAppContext } from '../core/settingsContext';
+import { isDark } from '../core/themes';
+import { palette } from '../core/palette';
 
 type Props = {
   visible: boolean;

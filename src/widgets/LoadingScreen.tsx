@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../shell/i18n';
-import { palette } from '../shell/palette';
-import { useAppContext } from '../shell/settingsContext';
-import { CustomLightMode } from '../shell/themes';
+import { useTexts } from '../i18n/i18n';
+import { palette } from '../core/palette';
+import { useAppContext } from '../core/settingsContext';
+import { CustomLightMode } from '../core/themes';
 
 /** The theme's colours, also where no navigation container hands them down (a screen drawn in its place). */
 export const useScreenColors = () => (useAppContext().theme ?? CustomLightMode).colors;

@@ -1,9 +1,9 @@
 import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isDark } from '../shell/themes';
-import { useAppContext } from '../shell/settingsContext';
-import { useTexts, type TranslationKey } from '../shell/i18n';
+import { isDark } from '../core/themes';
+import { useAppContext } from '../core/settingsContext';
+import { useTexts, type TranslationKey } from '../i18n/i18n';
 import { AText } from './AText';
 import { completionTick } from './completionTick';
 import { ROBOTO } from './fonts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useTexts, type TranslationKey } from '../shell/i18n';
+import { useTexts, type TranslationKey } from '../i18n/i18n';
 import { AText } from './AText';
 import { useScreenColors } from './LoadingScreen';
 

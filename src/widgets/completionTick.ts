@@ -1,4 +1,4 @@
-import { palette } from '../shell/palette';
+import { palette } from '../core/palette';
 
 /** The lesson ids held in a stored list such as "13, 2": every run of digits is one id. */
 export function completedLessonIds(list: string | null | undefined): number[] {

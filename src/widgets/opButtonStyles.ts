@@ -1,6 +1,6 @@
 import type { Theme } from '@react-navigation/native';
 import type { ViewStyle } from 'react-native';
-import { palette } from '../shell/palette';
+import { palette } from '../core/palette';
 
 const accentShadow: ViewStyle = {
   shadowColor: palette.accent,

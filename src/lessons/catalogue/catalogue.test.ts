@@ -1,6 +1,6 @@
 import { chipSequences } from './check/chipSequences';
 import { cssProblems, htmlProblems, imagesWithoutAltIn, markupCssProblems, scriptProblems } from './check/codeSamples';
-import { stackScreens } from '../../shell/registry';
+import { stackScreens } from '../../app/registry';
 import { brsBetweenBlocks, fairnessProblems, isSentence } from './check/fairness';
 import { verdictOn } from '../../testing/catalogueScreens';
 import { answerBuilds, catalogueProblems, highlightProblems, lessonProblems, registryProblems } from './check/rules';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { languages, translation, type TextTree } from '../../shell/i18n';
+import { languages, translation, type TextTree } from '../../i18n/i18n';
 import { renderScreen } from '../../testing/renderScreen';
 import { stringTables } from './check/tables';
 import { lessonScreenOf, loadCourse } from './courseLoading';

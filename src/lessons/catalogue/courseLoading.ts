@@ -1,7 +1,7 @@
 import type { FunctionComponent } from 'react';
 
-import { addTexts, type TextTree } from '../../shell/i18n';
-import type { RouteName } from '../../shell/routes';
+import { addTexts, type TextTree } from '../../i18n/i18n';
+import type { RouteName } from '../../core/routes';
 import { lessonScreen } from './lessonScreen';
 import { courseOfRoute, type CourseId, type LessonRoute } from './lessonRoutes';
 import { routeOf, type LessonModule, type ScreenDescription } from './screenDescription';

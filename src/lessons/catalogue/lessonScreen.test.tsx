@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translate, translation } from '../../shell/i18n';
+import { translate, translation } from '../../i18n/i18n';
 import { renderScreen } from '../../testing/renderScreen';
 import { LessonIndex } from '../../testing/lessonIndex';
 

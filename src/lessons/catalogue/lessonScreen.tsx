@@ -1,8 +1,8 @@
 import type { ComponentType, FunctionComponent } from 'react';
 
-import { useTexts } from '../../shell/i18n';
-import { useAppNavigation } from '../../shell/navigation';
-import type { RouteName } from '../../shell/routes';
+import { useTexts } from '../../i18n/i18n';
+import { useAppNavigation } from '../../core/navigation';
+import type { RouteName } from '../../core/routes';
 import { NestingView } from '../engine/NestingView';
 import { OptionView } from '../engine/OptionView';
 import { SelectView } from '../engine/SelectView';

@@ -2,7 +2,7 @@ import { useIsFocused, useTheme } from '@react-navigation/native';
 import { memo } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useTexts, type TranslationKey } from '../../shell/i18n';
+import { useTexts, type TranslationKey } from '../../i18n/i18n';
 import { AText } from '../../widgets/AText';
 import { OpButton } from '../../widgets/OpButton';
 import type { Verdict } from './answers';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { readUser } from '../../accounts/userStore';
-import { translate } from '../../shell/i18n';
+import { translate } from '../../i18n/i18n';
 import { doubleXpEndingIn, signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';
 import { CongratsView } from './CongratsView';

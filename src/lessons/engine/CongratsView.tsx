@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { pictures } from '../../assets/pictures';
-import { useTexts, type TranslationKey } from '../../shell/i18n';
-import { log } from '../../shell/log';
-import { useAppNavigation } from '../../shell/navigation';
-import type { RouteName } from '../../shell/routes';
+import { useTexts, type TranslationKey } from '../../i18n/i18n';
+import { log } from '../../core/log';
+import { useAppNavigation } from '../../core/navigation';
+import type { RouteName } from '../../core/routes';
 import { AText } from '../../widgets/AText';
 import { drawReward, readXpReward, writeReward } from './reward';
 import { ResultsLayout } from './ResultsLayout';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../shell/i18n';
+import { translate } from '../../i18n/i18n';
 import { exerciseCases, type CommonProps } from '../../testing/exerciseLessons';
 import { signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';
-import { palette } from '../../shell/palette';
+import { palette } from '../../core/palette';
 
 const cases = exerciseCases.map((exercise) => [exercise.name, exercise] as const);
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));

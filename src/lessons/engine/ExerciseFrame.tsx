@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useTexts } from '../../shell/i18n';
+import { useTexts } from '../../i18n/i18n';
 import { OpButton } from '../../widgets/OpButton';
 import { PINNED_BUTTON_ROOM } from '../../widgets/opButtonStyles';
 import { ExerciseTexts } from './ExerciseTexts';

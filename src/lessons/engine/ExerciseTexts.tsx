@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { palette } from '../../shell/palette';
+import { palette } from '../../core/palette';
 import { AHighlighter } from './AHighlighter';
 import type { WordList } from './lessonProps';
 

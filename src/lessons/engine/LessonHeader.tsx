@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../shell/i18n';
-import type { AppNavigation } from '../../shell/navigation';
+import { useTexts } from '../../i18n/i18n';
+import type { AppNavigation } from '../../core/navigation';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
 

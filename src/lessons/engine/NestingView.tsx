@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useTexts } from '../../shell/i18n';
+import { useTexts } from '../../i18n/i18n';
 import { AnswerInput, FrameBlock, FrameCode } from './AnswerFrame';
 import { nestedAnswersVerdict } from './answers';
 import { ExerciseFrame } from './ExerciseFrame';

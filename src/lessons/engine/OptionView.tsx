@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '../../shell/navigation';
+import { useAppNavigation } from '../../core/navigation';
 import { OpButton } from '../../widgets/OpButton';
 import { optionVerdict } from './answers';
 import { ExerciseFrame } from './ExerciseFrame';

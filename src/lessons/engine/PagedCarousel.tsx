@@ -13,10 +13,10 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTexts, type TranslationKey } from '../../shell/i18n';
-import { palette } from '../../shell/palette';
-import { useAppContext } from '../../shell/settingsContext';
-import { isDark } from '../../shell/themes';
+import { useTexts, type TranslationKey } from '../../i18n/i18n';
+import { palette } from '../../core/palette';
+import { useAppContext } from '../../core/settingsContext';
+import { isDark } from '../../core/themes';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
 import { grownTouchArea, MIN_TOUCH_SIZE } from '../../widgets/touchArea';

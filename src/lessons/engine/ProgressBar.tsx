@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../shell/i18n';
-import { useAppContext } from '../../shell/settingsContext';
-import { isDark } from '../../shell/themes';
+import { useTexts } from '../../i18n/i18n';
+import { useAppContext } from '../../core/settingsContext';
+import { isDark } from '../../core/themes';
 import type { PercentText } from './lessonProps';
-import { palette } from '../../shell/palette';
+import { palette } from '../../core/palette';
 
 type Props = { progresso: PercentText; track?: string };
 

@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useTexts, type TranslationKey } from '../../shell/i18n';
+import { useTexts, type TranslationKey } from '../../i18n/i18n';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
 import { OpButton } from '../../widgets/OpButton';

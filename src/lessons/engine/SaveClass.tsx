@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { recordCompletedLesson, trackLessonRecording } from '../../accounts/learner';
-import { log } from '../../shell/log';
+import { log } from '../../core/log';
 import type { LessonId, None } from './lessonProps';
 
 export type SaveClassProps = {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from '../../shell/i18n';
+import { translate } from '../../i18n/i18n';
 import { lessonScreen, selectLesson } from '../../testing/exerciseLessons';
 import { renderScreen } from '../../testing/renderScreen';
 import { ShowText } from './builtAnswer';

@@ -2,7 +2,7 @@ import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useTexts } from '../../shell/i18n';
+import { useTexts } from '../../i18n/i18n';
 import { AText } from '../../widgets/AText';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';
@@ -11,7 +11,7 @@ import { emptyAnswer, Erase, ShowText, useBuiltAnswer } from './builtAnswer';
 import { ExerciseFrame } from './ExerciseFrame';
 import { isShown, type SelectViewProps } from './lessonProps';
 import { TutorialSelect } from './TutorialCarousel';
-import { palette } from '../../shell/palette';
+import { palette } from '../../core/palette';
 import { grownTouchArea } from '../../widgets/touchArea';
 
 const chipSlots = ['opt1', 'opt2', 'opt3', 'opt4', 'opt5', 'opt6', 'opt7', 'opt8'] as const;

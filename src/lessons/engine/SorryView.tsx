@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { pictures } from '../../assets/pictures';
-import { useTexts } from '../../shell/i18n';
-import { useAppNavigation } from '../../shell/navigation';
+import { useTexts } from '../../i18n/i18n';
+import { useAppNavigation } from '../../core/navigation';
 import { AText } from '../../widgets/AText';
 import { ResultsLayout } from './ResultsLayout';
 

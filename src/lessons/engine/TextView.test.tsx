@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { translate } from '../../shell/i18n';
+import { translate } from '../../i18n/i18n';
 import { lessonScreen, textLesson, shownVerdict } from '../../testing/exerciseLessons';
 import { renderScreen } from '../../testing/renderScreen';
 import type { TextViewProps } from './lessonProps';

@@ -2,16 +2,16 @@ import { useTheme } from '@react-navigation/native';
 import { memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTexts } from '../../shell/i18n';
-import type { AppNavigation } from '../../shell/navigation';
-import type { RouteName } from '../../shell/routes';
+import { useTexts } from '../../i18n/i18n';
+import type { AppNavigation } from '../../core/navigation';
+import type { RouteName } from '../../core/routes';
 import { OpButton } from '../../widgets/OpButton';
 import { PINNED_BUTTON_ROOM } from '../../widgets/opButtonStyles';
 import { AHighlighter } from './AHighlighter';
 import type { PercentText, WordList } from './lessonProps';
 import { ProgressBar } from './ProgressBar';
 import { moveOn } from './rewardTokens';
-import { palette } from '../../shell/palette';
+import { palette } from '../../core/palette';
 
 type ScreenProps = {
   navigation: AppNavigation;

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '../../shell/settingsContext';
-import type { AppNavigation } from '../../shell/navigation';
+import { useAppContext } from '../../core/settingsContext';
+import type { AppNavigation } from '../../core/navigation';
 import { signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';
 import { SAMPLE_PAGE } from './codePage';

@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppContext } from '../../shell/settingsContext';
-import { isDark } from '../../shell/themes';
+import { useAppContext } from '../../core/settingsContext';
+import { isDark } from '../../core/themes';
 import { ASyntaxHighlighter } from './ASyntaxHighlighter';
 import { SAMPLE_PAGE } from './codePage';
 import { CodeWebView } from './CodeWebView';

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { database } from '../../accounts/database';
 import { readUser } from '../../accounts/userStore';
-import type { AppNavigation } from '../../shell/navigation';
+import type { AppNavigation } from '../../core/navigation';
 import { signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';
 import type { Seconds } from './lessonProps';

@@ -2,11 +2,11 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTexts } from '../../shell/i18n';
-import type { AppNavigation } from '../../shell/navigation';
+import { useTexts } from '../../i18n/i18n';
+import type { AppNavigation } from '../../core/navigation';
 import { takeDoubleTime } from './doubleTime';
 import { countdownSeconds, type Seconds } from './lessonProps';
-import { palette } from '../../shell/palette';
+import { palette } from '../../core/palette';
 
 type Props = { navigation: AppNavigation; seconds: Seconds };
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { useTexts } from '../../shell/i18n';
-import { palette } from '../../shell/palette';
+import { useTexts } from '../../i18n/i18n';
+import { palette } from '../../core/palette';
 import { PAGE_OVERLAP } from './carouselPaging';
 import { PagedCarousel, type CarouselLook } from './PagedCarousel';
 import type { TutorialTable } from './tutorialPages';

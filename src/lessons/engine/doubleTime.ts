@@ -1,5 +1,5 @@
 import { spendDoubleTimeBooster } from '../../accounts/learner';
-import { log } from '../../shell/log';
+import { log } from '../../core/log';
 
 /**
  * Uses up one of the signed-in learner's double-time boosters, if they own one. Resolves true once

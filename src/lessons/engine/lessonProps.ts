@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { AppNavigation } from '../../shell/navigation';
-import type { RouteName } from '../../shell/routes';
+import type { AppNavigation } from '../../core/navigation';
+import type { RouteName } from '../../core/routes';
 
 // The properties a lesson screen hands its lesson view, with the defaults each view applies.
 

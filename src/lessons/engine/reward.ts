@@ -1,7 +1,7 @@
 import { doubleXpRunning } from '../../accounts/doubleXp';
 import { grantReward } from '../../accounts/learner';
 import { NOBODY, signedInLearner } from '../../accounts/session';
-import type { TranslationKey } from '../../shell/i18n';
+import type { TranslationKey } from '../../i18n/i18n';
 
 // The results screen's reward: a message and an amount of DuzevurAvuz drawn at random, and a fixed XP.
 

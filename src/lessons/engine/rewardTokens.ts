@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../shell/navigation';
-import type { RouteName } from '../../shell/routes';
+import type { AppNavigation } from '../../core/navigation';
+import type { RouteName } from '../../core/routes';
 
 // A results screen grants its reward only to the move that earned it: the way forward of a lesson's final
 // screen, or the developer menu's button. That move makes a token; the screen's arrival spends it. A screen

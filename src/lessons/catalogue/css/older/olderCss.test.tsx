@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
-import { translation } from '../../../../shell/i18n';
+import { translation } from '../../../../i18n/i18n';
 import { verdictOn } from '../../../../testing/catalogueScreens';
 import { signInLearner } from '../../../../testing/learners';
 import { renderScreen } from '../../../../testing/renderScreen';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { courses } from '../../../../home/courses';
-import { translation } from '../../../../shell/i18n';
+import { translation } from '../../../../i18n/i18n';
 import { ptTextsOf, screenNamed } from '../../../../testing/catalogueScreens';
 import { signInLearner } from '../../../../testing/learners';
 import { renderScreen } from '../../../../testing/renderScreen';

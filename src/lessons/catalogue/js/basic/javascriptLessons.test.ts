@@ -1,5 +1,5 @@
 import { courses } from '../../../../home/courses';
-import { stackScreens } from '../../../../shell/registry';
+import { stackScreens } from '../../../../app/registry';
 import { verdictOn } from '../../../../testing/catalogueScreens';
 import { chipSequences } from '../../check/chipSequences';
 import { languages, screenTexts } from '../../check/tables';

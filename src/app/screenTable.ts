@@ -34,7 +34,7 @@ export type SignedInRoute = SignedInFixedRoute | LessonRoute;
 export type LessonEngineRoute = (typeof engineRoutes)[number];
 export type HomeRoute = Exclude<SignedInRoute, LessonEngineRoute | LessonRoute>;
 
-declare module './routes' {
+declare module '../core/routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the table's routes
   interface Routes extends Record<FixedRoute | LessonRoute, true> {}
 }

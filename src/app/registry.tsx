@@ -11,12 +11,12 @@ import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState, 
 import { Login } from '../accounts/Login';
 import { isLessonRoute, lessonRoutesOf, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { ChunkBoundary } from '../widgets/ChunkBoundary';
-import { drawingAhead } from './drawnAhead';
-import { inIdleTime } from './idleTime';
-import { lazyChunk } from './lazyChunk';
-import type { RouteName } from './routes';
+import { drawingAhead } from '../core/drawnAhead';
+import { inIdleTime } from '../core/idleTime';
+import { lazyChunk } from '../core/lazyChunk';
+import type { RouteName } from '../core/routes';
 import { fixedRoutes, isLessonEngineRoute, isPublicRoute, type PublicRoute, type SignedInRoute } from './screenTable';
-import { provideSignedInLoader } from './signedInLoader';
+import { provideSignedInLoader } from '../core/signedInLoader';
 import { holdCourse } from './stackCourses';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };

@@ -1,8 +1,8 @@
 import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
-import en from '../i18n/en.json';
-import pt from '../i18n/pt.json';
+import en from './en.json';
+import pt from './pt.json';
 import { followPageLanguage } from './pageLanguage';
 
 type LeafPaths<T> = {
@@ -10,9 +10,9 @@ type LeafPaths<T> = {
 }[keyof T & string];
 
 // The lessons' texts come in tables of their own, one per course and language, added when the course loads.
-type LessonTables = typeof import('../i18n/lessons/html.pt.json') &
-  typeof import('../i18n/lessons/css.pt.json') &
-  typeof import('../i18n/lessons/js.pt.json');
+type LessonTables = typeof import('./lessons/html.pt.json') &
+  typeof import('./lessons/css.pt.json') &
+  typeof import('./lessons/js.pt.json');
 
 /** Every text of the tables, the lessons' included, by its dotted path; the Portuguese tables are the reference. */
 export type TranslationKey = LeafPaths<(typeof pt)['translation'] & LessonTables>;

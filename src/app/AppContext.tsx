@@ -2,13 +2,13 @@ import type { Theme } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 
 import { CustomAlert } from '../widgets/CustomAlert';
-import { translation } from './i18n';
-import { log } from './log';
-import { AppContext, type AppContextValue } from './settingsContext';
-import { readAhead } from './readAhead';
-import { applyReminder } from './reminder';
-import { readSetting, writeSetting, type LanguageCode } from './settingsStore';
-import { CustomDarkMode, CustomLightMode } from './themes';
+import { translation } from '../i18n/i18n';
+import { log } from '../core/log';
+import { AppContext, type AppContextValue } from '../core/settingsContext';
+import { readAhead } from '../core/readAhead';
+import { applyReminder } from '../core/reminder';
+import { readSetting, writeSetting, type LanguageCode } from '../core/settingsStore';
+import { CustomDarkMode, CustomLightMode } from '../core/themes';
 
 async function applyStoredLanguage(): Promise<LanguageCode> {
   const code = await readSetting('language');

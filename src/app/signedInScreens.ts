@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Perfil } from '../accounts/Perfil';
 import { Class } from '../home/Class';
-import { TabNavigator } from '../home/TabNavigator';
+import { TabNavigator } from './TabNavigator';
 import type { HomeRoute } from './screenTable';
 
 /**

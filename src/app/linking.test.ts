@@ -2,7 +2,7 @@ import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 
 import { courseIds, lessonRoutesOf } from '../lessons/catalogue/lessonRoutes';
 import { linkingFor } from './linking';
-import type { RouteName } from './routes';
+import type { RouteName } from '../core/routes';
 
 const routes: RouteName[] = ['Login', 'Home', 'Register', 'Perfil', 'CongratsView', 'Tester'];
 

@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 import { Perfil } from '../accounts/Perfil';
 import { Store } from '../market/Store';
 import { Config } from '../settings/Config';
-import type { HomeTab } from '../shell/routes';
+import type { HomeTab } from '../core/routes';
 import { Icons, type IconFamily } from '../widgets/icons';
-import { Class } from './Class';
+import { Class } from '../home/Class';
 
 /** One tab of "Home": its route, its icon in both states, and the screen it shows. */
 export type TabEntry = {

@@ -1,4 +1,4 @@
-import { translate } from './i18n';
+import { translate } from '../i18n/i18n';
 import { notificationService } from './notificationService';
 
 export const REMINDER_ID = '1';

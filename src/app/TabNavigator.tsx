@@ -2,8 +2,8 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from './tabBarGeometry';
-import { TabButton } from './TabButton';
+import { TAB_BAR_HEIGHT, TAB_BAR_MARGIN } from '../widgets/tabBarGeometry';
+import { TabButton } from '../home/TabButton';
 import { tabs } from './tabs';
 
 const Tab = createBottomTabNavigator();

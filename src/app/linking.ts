@@ -4,8 +4,8 @@ import { Platform } from 'react-native';
 import { NOBODY, signedInLearnerNow } from '../accounts/session';
 import { isLessonRoute } from '../lessons/catalogue/lessonRoutes';
 import { addressOf, HOME_PATH, landingAt } from './addressLanding';
-import type { RootStackParamList } from './navigation';
-import { homeTabs, type RouteName } from './routes';
+import type { RootStackParamList } from '../core/navigation';
+import { homeTabs, type RouteName } from '../core/routes';
 
 type ScreenPaths = NonNullable<LinkingOptions<RootStackParamList>['config']>['screens'];
 

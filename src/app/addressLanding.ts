@@ -1,5 +1,5 @@
 import { entryRouteOfRoute, isLessonRoute } from '../lessons/catalogue/lessonRoutes';
-import { homeTabs, type HomeTab, type RouteName } from './routes';
+import { homeTabs, type HomeTab, type RouteName } from '../core/routes';
 import { isPublicRoute } from './screenTable';
 
 // Where a browser address may take a learner. The app gives its rewards, its records and its developer menu

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useAppContext } from './settingsContext';
+import { useAppContext } from '../core/settingsContext';
 import { AppProvider, readSettingsAhead } from './AppContext';
-import { translation } from './i18n';
-import { fakeNotifications } from './notificationService.fake';
-import { CustomDarkMode } from './themes';
+import { translation } from '../i18n/i18n';
+import { fakeNotifications } from '../core/notificationService.fake';
+import { CustomDarkMode } from '../core/themes';
 
 /** Shows what the context holds and offers its operations as buttons. */
 function Probe() {

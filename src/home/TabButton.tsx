@@ -1,11 +1,12 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
+import type { HomeTab } from '../core/routes';
 import { useTexts } from '../i18n/i18n';
 import { Icon } from '../widgets/Icon';
+import type { IconFamily } from '../widgets/icons';
 import { ColorPalette } from './colorPalette';
-import type { TabEntry } from '../app/tabs';
 import { useHomeShown } from './useHomeShown';
 
 export const TAB_ANIMATION_MS = 1000;
@@ -14,6 +15,15 @@ export const TAB_ANIMATION_MS = 1000;
 const keyframes = {
   selected: { from: { scale: 0.5, turn: 0 }, to: { scale: 1.5, turn: 360 } },
   notSelected: { from: { scale: 1.5, turn: 360 }, to: { scale: 1, turn: 0 } },
+};
+
+/** One tab of "Home": its route, its icon in both states, and the screen it shows. */
+export type TabEntry = {
+  route: HomeTab;
+  type: IconFamily;
+  activeIcon: string;
+  inActiveIcon: string;
+  component: ComponentType;
 };
 
 type Props = BottomTabBarButtonProps & { item: TabEntry };

@@ -16,11 +16,9 @@ import {
 } from 'react-native';
 
 import { pictures } from '../assets/pictures';
-import { useAppContext } from '../core/settingsContext';
+import { useAppContext } from '../core/AppContext';
 import { isDark } from '../core/themes';
 import { palette } from '../core/palette';
-
-export const VIOLET = palette.signIn;
 
 type AuthCardProps = {
   /** The developer menu's mock-ups of the two forms keep the dark look whatever the theme. */
@@ -83,7 +81,9 @@ export function AuthField({ kind, style, ...props }: AuthFieldProps) {
   const onScreen = useIsFocused();
   const fieldStyle = useAuthFieldStyle();
   if (!onScreen) return null;
-  return <TextInput placeholderTextColor={VIOLET} {...fieldKinds[kind]} {...props} style={[fieldStyle, style]} />;
+  return (
+    <TextInput placeholderTextColor={palette.signIn} {...fieldKinds[kind]} {...props} style={[fieldStyle, style]} />
+  );
 }
 
 function useAuthFieldStyle() {
@@ -98,11 +98,11 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 14, paddingVertical: 20 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   logo: { width: 70, height: 70 },
-  name: { fontWeight: 'bold', fontSize: 50, color: VIOLET },
+  name: { fontWeight: 'bold', fontSize: 50, color: palette.signIn },
   field: {
     width: 300,
     height: 50,
-    borderColor: VIOLET,
+    borderColor: palette.signIn,
     borderWidth: 1.5,
     borderRadius: 10,
     fontSize: 20,

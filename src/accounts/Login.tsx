@@ -2,15 +2,16 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '../core/palette';
 import { pictures } from '../assets/pictures';
 import { useTexts, type TranslationKey } from '../i18n/i18n';
-import { drawnAhead } from '../core/drawnAhead';
+import { whenDrawnAhead } from '../core/drawingAhead';
 import { preloadSignedInScreens } from '../core/signedInLoader';
 import { log } from '../core/log';
 import { forgetPreloaded, useAppNavigation } from '../core/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
-import { AuthCard, AuthField, VIOLET } from './AuthCard';
+import { AuthCard, AuthField } from './AuthCard';
 import { usePrepareSignInWhenIdle } from './prepareSignIn';
 import { NOBODY, signedInLearner } from './session';
 import { signIn, type SignInResult } from './signIn';
@@ -47,7 +48,7 @@ export function Login() {
     const preload = setTimeout(() => navigation.preload('Home'), 0);
     const result = await signIn(email, password);
     if (result === 'signed-in') {
-      await drawnAhead('Home');
+      await whenDrawnAhead('Home');
       navigation.navigate('Home');
     } else {
       // A visitor who is not signed in keeps no learner's screen, not even out of sight.
@@ -69,7 +70,13 @@ export function Login() {
         onChangeText={setPassword}
         onSubmitEditing={() => run()}
       />
-      <CustomButton testID="login-submit" title="Login" color={VIOLET} disabled={busy} onPressFunction={() => run()} />
+      <CustomButton
+        testID="login-submit"
+        title="Login"
+        color={palette.signIn}
+        disabled={busy}
+        onPressFunction={() => run()}
+      />
       <Image
         source={pictures.robotHappy}
         style={styles.robot}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { pictures } from '../assets/pictures';
 import { useTexts, type TranslationKey } from '../i18n/i18n';
-import { useAppContext } from '../core/settingsContext';
+import { useAppContext } from '../core/AppContext';
 import { OpButton } from '../widgets/OpButton';
 import { RobotNotice } from '../widgets/RobotNotice';
 import { takeAppHere } from './tabHandoff';

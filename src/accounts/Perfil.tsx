@@ -8,6 +8,7 @@ import {
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '../core/palette';
 import { TAB_BAR_CLEARANCE } from '../widgets/tabBarGeometry';
 import { useTexts } from '../i18n/i18n';
 import { log } from '../core/log';
@@ -18,7 +19,7 @@ import { ComingSoonComponent } from '../widgets/ComingSoonComponent';
 import { OpButton } from '../widgets/OpButton';
 import { plainAlert } from '../widgets/plainAlert';
 import { HeaderUser } from './HeaderUser';
-import { DialogField, PROFILE_BLUE, ProfileDialog } from './ProfileDialog';
+import { DialogField, ProfileDialog } from './ProfileDialog';
 import { changeProfilePassword, loadProfile, problemsText, renameProfile, type ProfileValues } from './profile';
 import { writeSignedOut } from './session';
 import { useSingleFlight } from './useSingleFlight';
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
   avatar: { borderRadius: 100, width: 160, height: 160, alignItems: 'center', justifyContent: 'center' },
   identityTexts: { flex: 1, gap: 4 },
   label: { fontWeight: 'bold' },
-  value: { fontWeight: 'bold', fontSize: 19, color: PROFILE_BLUE },
+  value: { fontWeight: 'bold', fontSize: 19, color: palette.settings },
   actions: { gap: 18, paddingHorizontal: 16 },
   dialogTitle: { textAlign: 'center' },
 });

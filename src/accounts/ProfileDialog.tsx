@@ -17,8 +17,6 @@ import { Icon } from '../widgets/Icon';
 import { Icons } from '../widgets/icons';
 import { palette } from '../core/palette';
 
-export const PROFILE_BLUE = palette.settings;
-
 // Only the close glyph and the dialog's own button close it: Back does nothing here.
 const ignoreBack = () => undefined;
 
@@ -77,7 +75,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   field: { gap: 6, paddingHorizontal: 16 },
   input: {
-    backgroundColor: PROFILE_BLUE,
+    backgroundColor: palette.settings,
     color: '#fff',
     height: 40,
     borderRadius: 8,

@@ -2,12 +2,13 @@ import { useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { palette } from '../core/palette';
 import { useTexts, type TranslationKey } from '../i18n/i18n';
 import { useAppNavigation } from '../core/navigation';
 import { AText } from '../widgets/AText';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { CustomButton } from '../widgets/CustomButton';
-import { AuthCard, AuthField, VIOLET } from './AuthCard';
+import { AuthCard, AuthField } from './AuthCard';
 import { usePrepareSignInWhenIdle } from './prepareSignIn';
 import { confirmationOf, register, type RegistrationResult } from './registration';
 import { useSingleFlight } from './useSingleFlight';
@@ -74,9 +75,9 @@ export function Register() {
         kind="password"
         testID="register-confirmation"
         aria-label={t('register.confirm password')}
-        style={{ borderColor: mismatchColor ?? VIOLET, color: mismatchColor ?? colors.text }}
+        style={{ borderColor: mismatchColor ?? palette.signIn, color: mismatchColor ?? colors.text }}
         placeholder={t(passwordsMatch ? 'register.password' : 'register.invalid password')}
-        placeholderTextColor={mismatchColor ?? VIOLET}
+        placeholderTextColor={mismatchColor ?? palette.signIn}
         value={confirmation}
 
         onChangeText={(text) => {
@@ -88,7 +89,7 @@ export function Register() {
       <CustomButton
         testID="register-submit"
         title={t('register.register')}
-        color={VIOLET}
+        color={palette.signIn}
         disabled={busy}
         onPressFunction={() => run()}
       />

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AppProvider, readSettingsAhead } from '../app/AppContext';
+import { AppProvider, readSettingsAhead } from '../app/AppProvider';
 import { translation } from '../i18n/i18n';
 import { signInLearner } from '../testing/learners';
 import { readLearnerAhead, SessionGate } from './SessionGate';

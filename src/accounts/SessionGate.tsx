@@ -4,7 +4,7 @@ import { translate } from '../i18n/i18n';
 import { lazyChunk } from '../core/lazyChunk';
 import { log } from '../core/log';
 import { readAhead } from '../core/readAhead';
-import { useAppContext } from '../core/settingsContext';
+import { useAppContext } from '../core/AppContext';
 import { ChunkBoundary } from '../widgets/ChunkBoundary';
 import { LoadingScreen } from '../widgets/LoadingScreen';
 import { onDoubleXpEnd } from './doubleXp';

@@ -5,7 +5,7 @@ import { insertUser } from '../accounts/userStore';
 import { signInLearner } from '../testing/learners';
 import { App } from './App';
 import { settle } from '../testing/renderScreen';
-import { AppProvider } from './AppContext';
+import { AppProvider } from './AppProvider';
 import { stackHolds } from './stackCourses';
 
 const renderApp = () =>

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { signedInLearner } from '../accounts/session';
 import { courseOfRoute, isLessonRoute, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { loadRoboto } from '../widgets/fonts';
-import { useAppContext } from '../core/settingsContext';
+import { useAppContext } from '../core/AppContext';
 import { linkingFor, routeAtStartAddress } from './linking';
 import { log } from '../core/log';
 import type { RootStackParamList } from '../core/navigation';

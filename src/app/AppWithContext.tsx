@@ -1,6 +1,6 @@
 import { readLearnerAhead, SessionGate } from '../accounts/SessionGate';
 import { App, loadRobotoAhead } from './App';
-import { AppProvider, readSettingsAhead } from './AppContext';
+import { AppProvider, readSettingsAhead } from './AppProvider';
 import { GestureRoot } from './GestureRoot';
 
 export function AppWithContext() {

@@ -13,9 +13,11 @@ const config = require('../../eslint.config.js');
 const noCycleCheck = { files: ['src/**'], rules: { 'import/no-cycle': 'off' } } as const;
 const eslint = new ESLint({ cwd: root, overrideConfigFile: true, overrideConfig: [...config, noCycleCheck] });
 
-async function layerErrors(file: string, code: string) {
+/** What the import rules say of `code` at `file`; an import that resolves nowhere is reported too, so that a
+ * case that names a missing module cannot pass for an allowed one. */
+async function importErrors(file: string, code: string) {
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
-  return result.messages.filter((message) => message.ruleId === 'import/no-restricted-paths').map((m) => m.message);
+  return result.messages.filter((message) => message.ruleId?.startsWith('import/')).map((m) => m.message);
 }
 
 describe('the layers only look down', () => {
@@ -43,7 +45,7 @@ describe('the layers only look down', () => {
       "export { settle } from '../testing/renderScreen';",
     ],
   ])('%s: an error', async (_case, file, code) => {
-    expect(await layerErrors(file, code)).toEqual([expect.stringContaining('imported in restricted zone')]);
+    expect(await importErrors(file, code)).toEqual([expect.stringContaining('imported in restricted zone')]);
   });
 
   test.each([
@@ -63,9 +65,9 @@ describe('the layers only look down', () => {
     [
       'a feature test mounts the roof',
       'src/accounts/Fixture.test.ts',
-      "export { AppProvider } from '../app/AppContext';",
+      "export { AppProvider } from '../app/AppProvider';",
     ],
   ])('%s: allowed', async (_case, file, code) => {
-    expect(await layerErrors(file, code)).toEqual([]);
+    expect(await importErrors(file, code)).toEqual([]);
   });
 });

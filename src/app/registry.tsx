@@ -11,7 +11,7 @@ import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState, 
 import { Login } from '../accounts/Login';
 import { isLessonRoute, lessonRoutesOf, type CourseId } from '../lessons/catalogue/lessonRoutes';
 import { ChunkBoundary } from '../widgets/ChunkBoundary';
-import { drawingAhead } from '../core/drawnAhead';
+import { startDrawingAhead } from '../core/drawingAhead';
 import { inIdleTime } from '../core/idleTime';
 import { lazyChunk } from '../core/lazyChunk';
 import type { RouteName } from '../core/routes';
@@ -119,7 +119,7 @@ function signedInScreen(route: SignedInRoute): ComponentType {
     const [drawn, setDrawn] = useState(() => !Arrived || navigation.isFocused());
     useEffect(() => {
       if (drawn) return;
-      const done = drawingAhead(route);
+      const done = startDrawingAhead(route);
       startTransition(() => setDrawn(true));
       return done;
     }, [drawn]);

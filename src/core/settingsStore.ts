@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { languages, type Language } from '../i18n/languages';
 import { log } from './log';
-
-export type LanguageCode = 'pt' | 'en';
-export const languages: readonly LanguageCode[] = ['pt', 'en'];
 
 type Setting<T> = {
   key: string;
@@ -29,7 +27,7 @@ export const isFontSize = (value: unknown): value is number =>
 
 // Every user setting: its key, how its stored text reads, and the default that a missing,
 // unreadable or out-of-range value falls back to.
-type SettingValues = { darkTheme: boolean; fontSize: number; reminder: boolean; language: LanguageCode };
+type SettingValues = { darkTheme: boolean; fontSize: number; reminder: boolean; language: Language };
 
 export const settings: { [N in keyof SettingValues]: Setting<SettingValues[N]> } = {
   darkTheme: {

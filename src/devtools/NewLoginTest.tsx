@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
-import { AuthCard, AuthField, VIOLET } from '../accounts/AuthCard';
+import { palette } from '../core/palette';
+import { AuthCard, AuthField } from '../accounts/AuthCard';
 import { pictures } from '../assets/pictures';
 import { useAppNavigation } from '../core/navigation';
 import { CustomButton } from '../widgets/CustomButton';
@@ -15,7 +16,7 @@ export function NewLoginTest() {
     <AuthCard alwaysDark>
       <AuthField kind="email" testID="mock-login-email" style={mockUp.field} />
       <AuthField kind="password" testID="mock-login-password" placeholder="Senha" style={mockUp.field} />
-      <CustomButton testID="mock-login-submit" title="Login" color={VIOLET} onPressFunction={doNothing} />
+      <CustomButton testID="mock-login-submit" title="Login" color={palette.signIn} onPressFunction={doNothing} />
       <Image source={pictures.robotHappy} style={styles.robot} resizeMode="contain" />
       <Pressable
         testID="mock-login-register"

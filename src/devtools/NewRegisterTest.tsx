@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AuthCard, AuthField, VIOLET } from '../accounts/AuthCard';
+import { palette } from '../core/palette';
+import { AuthCard, AuthField } from '../accounts/AuthCard';
 import { useAppNavigation } from '../core/navigation';
 import { AText } from '../widgets/AText';
 import { CustomAlert } from '../widgets/CustomAlert';
@@ -55,11 +56,11 @@ export function NewRegisterTest() {
         testID="mock-register-confirmation"
         style={[mockUp.field, mismatch ? { borderColor: mismatch, color: mismatch } : null]}
         placeholder={mismatch ? 'Senha incorreta' : 'Senha'}
-        placeholderTextColor={mismatch ?? VIOLET}
+        placeholderTextColor={mismatch ?? palette.signIn}
         value={confirmPassword}
         onChangeText={onChangeConfirmPassword}
       />
-      <CustomButton testID="mock-register-submit" title="Registrar" color={VIOLET} onPressFunction={register} />
+      <CustomButton testID="mock-register-submit" title="Registrar" color={palette.signIn} onPressFunction={register} />
       <Pressable testID="mock-register-login" accessibilityRole="link" onPress={() => navigation.popTo('TestLogin')}>
         <Text style={mockUp.link}>Clique aqui para retornar ao login</Text>
       </Pressable>

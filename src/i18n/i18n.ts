@@ -3,6 +3,7 @@ import { initReactI18next, useTranslation } from 'react-i18next';
 
 import en from './en.json';
 import pt from './pt.json';
+import { languages, type Language } from './languages';
 import { followPageLanguage } from './pageLanguage';
 
 type LeafPaths<T> = {
@@ -16,9 +17,6 @@ type LessonTables = typeof import('./lessons/html.pt.json') &
 
 /** Every text of the tables, the lessons' included, by its dotted path; the Portuguese tables are the reference. */
 export type TranslationKey = LeafPaths<(typeof pt)['translation'] & LessonTables>;
-
-export const languages = ['pt', 'en'] as const;
-export type Language = (typeof languages)[number];
 
 /** A group of texts as a table holds them: texts and groups of texts by key. */
 export type TextTree = { readonly [segment: string]: string | TextTree };

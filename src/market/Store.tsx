@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { onDoubleXpEnd } from '../accounts/doubleXp';
 import type { Counters } from '../accounts/userStore';
 import { TAB_BAR_CLEARANCE } from '../widgets/tabBarGeometry';
-import { useAppContext } from '../core/settingsContext';
+import { useAppContext } from '../core/AppContext';
 import { useTexts } from '../i18n/i18n';
 import { log } from '../core/log';
 import { ComingSoonComponent } from '../widgets/ComingSoonComponent';

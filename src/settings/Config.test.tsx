@@ -6,7 +6,7 @@ import { translate, translation } from '../i18n/i18n';
 import { fakeNotifications } from '../core/notificationService.fake';
 import type { PermissionAnswer } from '../core/notificationService.types';
 import { renderScreen } from '../testing/renderScreen';
-import { SETTINGS_BLUE } from './colors';
+import { palette } from '../core/palette';
 import { Config } from './Config';
 import { pressBackKey } from '../testing/backKey';
 
@@ -77,14 +77,14 @@ describe('the language dialog', () => {
   test('with no language stored Portuguese is marked; choosing English turns every text English and is kept', async () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('settings-language'));
-    expect(colorOf('PORTUGUÊS')).toBe(SETTINGS_BLUE);
+    expect(colorOf('PORTUGUÊS')).toBe(palette.settings);
     expect(screen.getByText('Selecione o idioma:')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('ENGLISH'));
 
     await waitFor(() => expect(screen.getByText('Select the language:')).toBeOnTheScreen());
-    expect(colorOf('ENGLISH')).toBe(SETTINGS_BLUE);
-    expect(colorOf('PORTUGUÊS')).not.toBe(SETTINGS_BLUE);
+    expect(colorOf('ENGLISH')).toBe(palette.settings);
+    expect(colorOf('PORTUGUÊS')).not.toBe(palette.settings);
     expect(screen.getByText('Settings')).toBeOnTheScreen();
     expect(screen.getByText('Dark mode')).toBeOnTheScreen();
     await waitFor(async () => expect(await stored('@language_key')).toBe('en'));
@@ -93,7 +93,7 @@ describe('the language dialog', () => {
   test('a stored English is marked', async () => {
     await openSettings({ '@language_key': 'en' });
     fireEvent.press(screen.getByTestId('settings-language'));
-    expect(colorOf('ENGLISH')).toBe(SETTINGS_BLUE);
+    expect(colorOf('ENGLISH')).toBe(palette.settings);
   });
 
   test.each([

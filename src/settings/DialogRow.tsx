@@ -7,7 +7,6 @@ import { AText } from '../widgets/AText';
 import { Icon } from '../widgets/Icon';
 import { Icons } from '../widgets/icons';
 import { OpButton } from '../widgets/OpButton';
-import { SETTINGS_BLUE } from './colors';
 import { palette } from '../core/palette';
 import { grownTouchArea } from '../widgets/touchArea';
 
@@ -63,7 +62,7 @@ export function DialogRow({
               onPress={onClose}
               style={styles.close}
             >
-              <Icon type={Icons.Ionicons} name="close-circle" color={SETTINGS_BLUE} />
+              <Icon type={Icons.Ionicons} name="close-circle" color={palette.settings} />
             </Pressable>
             <ScrollView contentContainerStyle={styles.content}>
               {heading !== undefined ? (
@@ -87,5 +86,5 @@ const styles = StyleSheet.create({
   // The glyph is 24 by 26: its press area grows to 44 by 44 upwards and sideways, clear of the dialog's text.
   close: { alignSelf: 'flex-start', ...grownTouchArea({ top: 18, left: 10, right: 10 }) },
   content: { gap: 14, paddingBottom: 12 },
-  heading: { fontWeight: 'bold', color: SETTINGS_BLUE },
+  heading: { fontWeight: 'bold', color: palette.settings },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppContext } from '../core/settingsContext';
+import { useAppContext } from '../core/AppContext';
 import { useTexts } from '../i18n/i18n';
 import { OpButton } from '../widgets/OpButton';
 import { DialogRow } from './DialogRow';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useAppContext } from '../core/settingsContext';
+import { useAppContext } from '../core/AppContext';
 import { useTexts } from '../i18n/i18n';
 import { onToggleSwitch } from './reminderSwitch';
 import { SwitchRow } from './SwitchRow';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AText } from '../widgets/AText';
 import { Icon } from '../widgets/Icon';
 import type { IconFamily } from '../widgets/icons';
-import { SETTINGS_BLUE } from './colors';
+import { palette } from '../core/palette';
 
 type Props = { family: IconFamily; glyph: string; title: string };
 
@@ -13,7 +13,7 @@ export function SectionHead({ family, glyph, title }: Props) {
   const { colors } = useTheme();
   return (
     <View style={styles.head}>
-      <Icon type={family} name={glyph} size={25} color={SETTINGS_BLUE} />
+      <Icon type={family} name={glyph} size={25} color={palette.settings} />
       <AText defaultSize={25} style={styles.title}>
         {title}
       </AText>
@@ -24,6 +24,6 @@ export function SectionHead({ family, glyph, title }: Props) {
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 18, marginBottom: 6 },
-  title: { color: SETTINGS_BLUE },
+  title: { color: palette.settings },
   rule: { flex: 1, height: 1 },
 });

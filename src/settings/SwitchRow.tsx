@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Switch } from '../widgets/paper';
 
 import { AText } from '../widgets/AText';
-import { SETTINGS_BLUE } from './colors';
+import { palette } from '../core/palette';
 
 type Props = { label: string; value: boolean; onChange: () => void; testID?: string };
 
@@ -24,7 +24,7 @@ export function SwitchRow({ label, value, onChange, testID }: Props) {
       </AText>
       {/* The bar takes every press: a switch of its own would flip twice where a press reaches both. */}
       <View pointerEvents="none" aria-hidden>
-        <Switch value={value} color={SETTINGS_BLUE} />
+        <Switch value={value} color={palette.settings} />
       </View>
     </Pressable>
   );

@@ -4,12 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { translation, useTexts } from '../i18n/i18n';
 import { log } from '../core/log';
-import { readSetting, writeSetting, type LanguageCode } from '../core/settingsStore';
+import { readSetting, writeSetting } from '../core/settingsStore';
+import type { Language } from '../i18n/languages';
 import { OpButton } from '../widgets/OpButton';
-import { SETTINGS_BLUE } from './colors';
+import { palette } from '../core/palette';
 import { DialogRow } from './DialogRow';
 
-const languageButtons: readonly { code: LanguageCode; title: string }[] = [
+const languageButtons: readonly { code: Language; title: string }[] = [
   { code: 'pt', title: 'PORTUGUÊS' },
   { code: 'en', title: 'ENGLISH' },
 ];
@@ -19,13 +20,13 @@ export function TranslateComponet() {
   const { colors } = useTheme();
   const { t } = useTexts();
   const [open, setOpen] = useState(false);
-  const [current, setCurrent] = useState<LanguageCode>();
+  const [current, setCurrent] = useState<Language>();
 
   useEffect(() => {
     readSetting('language').then(setCurrent);
   }, []);
 
-  const changeLanguage = async (code: LanguageCode) => {
+  const changeLanguage = async (code: Language) => {
     try {
       await translation.changeLanguage(code);
     } catch (error) {
@@ -56,7 +57,7 @@ export function TranslateComponet() {
             theme="settingsButton"
             title={title}
             themeColorEnable={false}
-            textColor={code === current ? SETTINGS_BLUE : colors.text}
+            textColor={code === current ? palette.settings : colors.text}
             onPressFunction={() => changeLanguage(code)}
           />
         </View>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useTexts, type TranslationKey } from '../i18n/i18n';
 import { useAppNavigation } from '../core/navigation';
 import { AText } from '../widgets/AText';
-import { SETTINGS_BLUE } from './colors';
+import { palette } from '../core/palette';
 import { DialogRow } from './DialogRow';
 import { countVersionTap } from './versionTaps';
 
@@ -18,7 +18,7 @@ type LineProps = { size: number; accent?: boolean; style?: TextStyle; children: 
 function Line({ size, accent = false, style, children }: LineProps) {
   const { colors } = useTheme();
   return (
-    <AText defaultSize={size} style={[styles.line, { color: accent ? SETTINGS_BLUE : colors.text }, style]}>
+    <AText defaultSize={size} style={[styles.line, { color: accent ? palette.settings : colors.text }, style]}>
       {children}
     </AText>
   );

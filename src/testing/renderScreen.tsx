@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { SessionGate } from '../accounts/SessionGate';
-import { useAppContext } from '../core/settingsContext';
-import { AppProvider } from '../app/AppContext';
+import { useAppContext } from '../core/AppContext';
+import { AppProvider } from '../app/AppProvider';
 import type { AppNavigation } from '../core/navigation';
 
 const Stack = createStackNavigator();

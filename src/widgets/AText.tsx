@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppContext } from '../core/settingsContext';
+import { useAppContext } from '../core/AppContext';
 
 export const DEFAULT_TEXT_SIZE = 20;
 

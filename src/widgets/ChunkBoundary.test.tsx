@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { AppProvider } from '../app/AppContext';
+import { AppProvider } from '../app/AppProvider';
 import { translation } from '../i18n/i18n';
 import { lazyChunk } from '../core/lazyChunk';
 import { takePrinted } from '../testing/printed';

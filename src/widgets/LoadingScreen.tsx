@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../i18n/i18n';
 import { palette } from '../core/palette';
-import { useAppContext } from '../core/settingsContext';
+import { useAppContext } from '../core/AppContext';
 import { CustomLightMode } from '../core/themes';
 
 /** The theme's colours, also where no navigation container hands them down (a screen drawn in its place). */

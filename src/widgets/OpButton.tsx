@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isDark } from '../core/themes';
-import { useAppContext } from '../core/settingsContext';
+import { useAppContext } from '../core/AppContext';
 import { useTexts, type TranslationKey } from '../i18n/i18n';
 import { AText } from './AText';
 import { completionTick } from './completionTick';

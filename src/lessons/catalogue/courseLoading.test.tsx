@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { languages, translation, type TextTree } from '../../i18n/i18n';
+import { translation, type TextTree } from '../../i18n/i18n';
+import { languages } from '../../i18n/languages';
 import { renderScreen } from '../../testing/renderScreen';
 import { stringTables } from './check/tables';
 import { lessonScreenOf, loadCourse } from './courseLoading';

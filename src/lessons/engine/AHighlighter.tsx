@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useAppContext } from '../../core/settingsContext';
+import { useAppContext } from '../../core/AppContext';
 import { DEFAULT_TEXT_SIZE } from '../../widgets/AText';
 import { useFirstFramePainted } from './firstFrame';
 import { highlightRuns } from './highlightRuns';

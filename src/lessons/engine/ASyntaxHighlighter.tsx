@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppContext } from '../../core/settingsContext';
+import { useAppContext } from '../../core/AppContext';
 import { useFirstFramePainted } from './firstFrame';
 import type { CodeLanguage } from './lessonProps';
 import { highlightedLines } from './syntaxRuns';

@@ -15,7 +15,7 @@ import {
 
 import { useTexts, type TranslationKey } from '../../i18n/i18n';
 import { palette } from '../../core/palette';
-import { useAppContext } from '../../core/settingsContext';
+import { useAppContext } from '../../core/AppContext';
 import { isDark } from '../../core/themes';
 import { Icon } from '../../widgets/Icon';
 import { Icons } from '../../widgets/icons';

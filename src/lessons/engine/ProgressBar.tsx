@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTexts } from '../../i18n/i18n';
-import { useAppContext } from '../../core/settingsContext';
+import { useAppContext } from '../../core/AppContext';
 import { isDark } from '../../core/themes';
 import type { PercentText } from './lessonProps';
 import { palette } from '../../core/palette';

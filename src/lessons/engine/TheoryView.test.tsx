@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { useAppContext } from '../../core/settingsContext';
+import { useAppContext } from '../../core/AppContext';
 import type { AppNavigation } from '../../core/navigation';
 import { signInLearner } from '../../testing/learners';
 import { renderScreen } from '../../testing/renderScreen';

@@ -2,7 +2,7 @@ import { useTheme } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppContext } from '../../core/settingsContext';
+import { useAppContext } from '../../core/AppContext';
 import { isDark } from '../../core/themes';
 import { ASyntaxHighlighter } from './ASyntaxHighlighter';
 import { SAMPLE_PAGE } from './codePage';

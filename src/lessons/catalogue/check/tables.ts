@@ -1,6 +1,7 @@
 import en from '../../../i18n/en.json';
 import pt from '../../../i18n/pt.json';
-import { languages, type Language, type TextTree } from '../../../i18n/i18n';
+import type { TextTree } from '../../../i18n/i18n';
+import { languages, type Language } from '../../../i18n/languages';
 import { NONE } from '../../engine/lessonProps';
 import { courseContents } from '../lessons';
 import type { LessonText, ScreenDescription } from '../screenDescription';

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { useAppContext } from '../core/settingsContext';
-import { AppProvider, readSettingsAhead } from './AppContext';
+import { useAppContext } from '../core/AppContext';
+import { AppProvider, readSettingsAhead } from './AppProvider';
 import { translation } from '../i18n/i18n';
 import { fakeNotifications } from '../core/notificationService.fake';
 import { CustomDarkMode } from '../core/themes';

@@ -4,13 +4,14 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { CustomAlert } from '../widgets/CustomAlert';
 import { translation } from '../i18n/i18n';
 import { log } from '../core/log';
-import { AppContext, type AppContextValue } from '../core/settingsContext';
+import { AppContext, type AppContextValue } from '../core/AppContext';
 import { readAhead } from '../core/readAhead';
 import { applyReminder } from '../core/reminder';
-import { readSetting, writeSetting, type LanguageCode } from '../core/settingsStore';
+import { readSetting, writeSetting } from '../core/settingsStore';
+import type { Language } from '../i18n/languages';
 import { CustomDarkMode, CustomLightMode } from '../core/themes';
 
-async function applyStoredLanguage(): Promise<LanguageCode> {
+async function applyStoredLanguage(): Promise<Language> {
   const code = await readSetting('language');
   if (code !== translation.language) {
     try {
@@ -22,7 +23,7 @@ async function applyStoredLanguage(): Promise<LanguageCode> {
   return code;
 }
 
-type StoredSettings = { dark: boolean; fontSize: number; language: LanguageCode; reminder: boolean };
+type StoredSettings = { dark: boolean; fontSize: number; language: Language; reminder: boolean };
 
 /** The stored settings, the language applied: all the first frame needs to look as the learner left it. */
 async function readStoredSettings(): Promise<StoredSettings> {

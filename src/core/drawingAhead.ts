@@ -6,7 +6,7 @@ import type { RouteName } from './routes';
 const drawing = new Map<RouteName, Promise<void>>();
 
 /** Says that the screen of `route` is being drawn out of sight; the function returned says it is done. */
-export function drawingAhead(route: RouteName): () => void {
+export function startDrawingAhead(route: RouteName): () => void {
   let done = () => {};
   const drawn = new Promise<void>((resolve) => (done = resolve));
   drawing.set(route, drawn);
@@ -18,4 +18,4 @@ export function drawingAhead(route: RouteName): () => void {
 }
 
 /** Resolves once the screen of `route` is no longer being drawn out of sight (at once when it is not). */
-export const drawnAhead = (route: RouteName): Promise<void> => drawing.get(route) ?? Promise.resolve();
+export const whenDrawnAhead = (route: RouteName): Promise<void> => drawing.get(route) ?? Promise.resolve();

@@ -1,7 +1,7 @@
 import type { Theme } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import type { LanguageCode } from './settingsStore';
+import type { Language } from '../i18n/languages';
 
 // The settings every screen reads; `AppProvider` holds them. Kept apart from the provider, which draws
 // widgets, so that widgets can read the settings without importing what draws them.
@@ -14,7 +14,7 @@ export type AppContextValue = {
   showAlert: (title: string, message: string) => void;
   notificationState: boolean | undefined;
   toggleNotification: (on: boolean) => void;
-  currentLanguage: LanguageCode | undefined;
+  currentLanguage: Language | undefined;
 };
 
 export const AppContext = createContext<AppContextValue | undefined>(undefined);

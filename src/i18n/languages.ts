@@ -1,0 +1,3 @@
+/** The app's languages; the first is the one it starts in until the learner chooses. */
+export const languages = ['pt', 'en'] as const;
+export type Language = (typeof languages)[number];

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { pictures } from '../assets/pictures';
 import { useTexts, type TranslationKey } from '../shell/i18n';
 import { drawnAhead } from '../shell/drawnAhead';
-import { preloadSignedInScreens } from '../shell/signedInLoader';
+import { preloadSignedInScreens } from '../shell/screenChunkLoader';
 import { log } from '../shell/log';
 import { forgetPreloaded, useAppNavigation } from '../shell/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { inIdleTime } from '../shell/idleTime';
 import { log } from '../shell/log';
-import { preloadRegistration, preloadSignedInScreens } from '../shell/signedInLoader';
+import { preloadRegistration, preloadSignedInScreens } from '../shell/screenChunkLoader';
 import { prepareDatabase } from './database';
 import { preparePasswords } from './passwords';
 

@@ -9,15 +9,20 @@ import {
 import { memo, startTransition, useDeferredValue, useEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { Login } from '../accounts/Login';
-import { isLessonRoute, lessonRoutesOf, type CourseId } from '../lessons/catalogue/lessonRoutes';
+import { lessonScreenAt, loadedLessonScreenAt } from '../lessons/catalogue/lessonLoading';
+import { isLessonRoute, routesOfLesson, type EntryRoute } from '../lessons/catalogue/lessonRoutes';
 import { ChunkBoundary } from '../widgets/ChunkBoundary';
 import { drawingAhead } from './drawnAhead';
-import { inIdleTime } from './idleTime';
 import { lazyChunk } from './lazyChunk';
 import type { RouteName } from './routes';
-import { fixedRoutes, isLessonEngineRoute, isPublicRoute, type PublicRoute, type SignedInRoute } from './screenTable';
-import { provideSignedInLoader } from './signedInLoader';
-import { holdCourse } from './stackCourses';
+import {
+  fixedRoutes,
+  isEngineAndDeveloperRoute,
+  isPublicRoute,
+  type PublicRoute,
+  type SignedInRoute,
+} from './screenTable';
+import { provideScreenChunkLoader } from './screenChunkLoader';
 
 export type ScreenEntry = { name: RouteName; component: ComponentType };
 
@@ -26,43 +31,36 @@ type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp
 
 type RegistrationChunk = typeof import('../accounts/Register');
 type SignedInChunk = typeof import('./signedInScreens');
-type LessonChunk = typeof import('./lessonScreens');
+type EngineChunk = typeof import('./engineAndDeveloperScreens');
 /** The chunks the first load leaves out that have arrived. */
-const arrived: { registration?: RegistrationChunk; signedIn?: SignedInChunk; lessons?: LessonChunk } = {};
+const arrived: { registration?: RegistrationChunk; signedIn?: SignedInChunk; engine?: EngineChunk } = {};
 
 /** Loads the registration screen (a chunk of its own: the first screen is sign-in); loads once. */
 const loadRegistration = () => import('../accounts/Register').then((chunk) => (arrived.registration = chunk));
 /** Loads the screens a learner meets on signing in (their own chunk of the web build); loads once. */
 const loadSignedInScreens = () => import('./signedInScreens').then((chunk) => (arrived.signedIn = chunk));
-/** Loads the lesson engine (another chunk, asked for by the first); loads once. */
-const loadLessonScreens = () =>
+/** Loads the lesson engine and the developer screens (another chunk, asked for by the first); loads once. */
+const loadEngine = () =>
   loadSignedInScreens()
-    .then((chunk) => chunk.loadLessonScreens())
-    .then((chunk) => (arrived.lessons = chunk));
-/**
- * Loads a course's lessons and texts (a chunk per course, asked for by the engine's); loads once. Once they are
- * here, the root stack takes the course's routes in idle time (that renders the whole stack again), so that they
- * are there by the time one of its lessons is chosen; a lesson chosen sooner has the stack take them then.
- */
-const loadCourse = (course: CourseId) =>
-  loadLessonScreens()
-    .then((chunk) => chunk.loadCourse(course))
-    .then((contents) => {
-      inIdleTime(() => void holdCourse(course));
-      return contents;
-    });
-provideSignedInLoader(loadRegistration, loadSignedInScreens, loadLessonScreens, loadCourse);
+    .then((chunk) => chunk.loadEngineAndDeveloperScreens())
+    .then((chunk) => (arrived.engine = chunk));
+provideScreenChunkLoader(loadRegistration, loadSignedInScreens, loadEngine);
 
+// A lesson screen is the engine's drawing of the description that its lesson's chunk brings.
 const screenOf = (route: SignedInRoute): Promise<ComponentType> => {
-  if (isLessonRoute(route)) return loadLessonScreens().then((chunk) => chunk.lessonScreenOf(route));
-  if (isLessonEngineRoute(route)) return loadLessonScreens().then((chunk) => chunk.lessonScreens[route]);
+  if (isLessonRoute(route))
+    return Promise.all([loadEngine(), lessonScreenAt(route)]).then(([engine, screen]) => engine.lessonScreen(screen));
+  if (isEngineAndDeveloperRoute(route)) return loadEngine().then((chunk) => chunk.engineAndDeveloperScreens[route]);
   return loadSignedInScreens().then((chunk) => chunk.signedInScreens[route]);
 };
 
 /** The screen of a route when the chunks it comes in have already arrived. */
 const arrivedScreenOf = (route: SignedInRoute): ComponentType | undefined => {
-  if (isLessonRoute(route)) return arrived.lessons?.loadedLessonScreenOf(route);
-  if (isLessonEngineRoute(route)) return arrived.lessons?.lessonScreens[route];
+  if (isLessonRoute(route)) {
+    const screen = loadedLessonScreenAt(route);
+    return screen && arrived.engine?.lessonScreen(screen);
+  }
+  if (isEngineAndDeveloperRoute(route)) return arrived.engine?.engineAndDeveloperScreens[route];
   return arrived.signedIn?.signedInScreens[route];
 };
 
@@ -145,19 +143,19 @@ const entryOf = (route: PublicRoute | SignedInRoute): ScreenEntry => ({
 /** The screens that are not lessons, in the stack's order: "Login" comes first, the stack opens on it. */
 const fixedScreens = fixedRoutes.map(entryOf);
 
-const lessonScreensByCourse = new Map<CourseId, readonly ScreenEntry[]>();
-/** A course's lesson screens, made once: the stack keeps each screen's component from one render to the next. */
-function lessonScreensOf(course: CourseId): readonly ScreenEntry[] {
-  let entries = lessonScreensByCourse.get(course);
+const lessonScreensByLesson = new Map<EntryRoute, readonly ScreenEntry[]>();
+/** A lesson's screens, made once: the stack keeps each screen's component from one render to the next. */
+function lessonScreensOf(lesson: EntryRoute): readonly ScreenEntry[] {
+  let entries = lessonScreensByLesson.get(lesson);
   if (!entries) {
-    entries = lessonRoutesOf(course).map(entryOf);
-    lessonScreensByCourse.set(course, entries);
+    entries = routesOfLesson(lesson).map(entryOf);
+    lessonScreensByLesson.set(lesson, entries);
   }
   return entries;
 }
 
-/** The screens of the root stack holding the lesson routes of `courses`. */
-export const stackScreens = (courses: readonly CourseId[]): readonly ScreenEntry[] => [
+/** The screens of the root stack holding the routes of the lessons that open on `lessons`. */
+export const stackScreens = (lessons: readonly EntryRoute[]): readonly ScreenEntry[] => [
   ...fixedScreens,
-  ...courses.flatMap(lessonScreensOf),
+  ...lessons.flatMap(lessonScreensOf),
 ];

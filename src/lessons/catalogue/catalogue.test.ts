@@ -5,7 +5,7 @@ import { brsBetweenBlocks, fairnessProblems, isSentence } from './check/fairness
 import { verdictOn } from '../../testing/catalogueScreens';
 import { answerBuilds, catalogueProblems, highlightProblems, lessonProblems, registryProblems } from './check/rules';
 import { languages, lookUpIn, screenTexts, stringTables } from './check/tables';
-import { courseIds } from './lessonRoutes';
+import { courseIds, entryRoutesOf } from './lessonRoutes';
 import { catalogue, courseContents } from './lessons';
 import type { LessonModule, LessonText, ScreenDescription, ScreenOf } from './screenDescription';
 
@@ -41,7 +41,7 @@ describe('the lesson catalogue', () => {
   });
 
   test('every lesson screen is registered once under its route, and every route a screen leads to is registered', () => {
-    const routes = stackScreens(courseIds).map((entry) => entry.name);
+    const routes = stackScreens(courseIds.flatMap(entryRoutesOf)).map((entry) => entry.name);
     expect(registryProblems(catalogue, routes)).toEqual([]);
   });
 

@@ -25,18 +25,20 @@ describe('the lesson catalogue', () => {
     expect(catalogueProblems(catalogue)).toEqual([]);
   });
 
-  // A course's chunk adds its own table only: a text in another course's table would not be there.
-  test.each(courseIds)("%s: every text its lessons look up is in the app's table or in the course's own", (course) => {
-    const keys = courseContents[course].lessons.flatMap((lesson) =>
-      lesson.screens.flatMap((screen) => Object.values(screen.texts as Record<string, LessonText | undefined>)),
-    );
-    const tables = [stringTables.app, stringTables[course]];
-    const unfound = languages.flatMap((language) =>
-      keys
-        .filter((text) => typeof text === 'object')
-        .filter(({ key }) => tables.every((table) => lookUpIn(table[language], key) === undefined))
-        .map(({ key }) => `${language}: ${key}`),
-    );
+  // A lesson's chunk adds its own table only: a text in another lesson's table would not be there.
+  test.each(courseIds)("%s: every text its lessons look up is in the app's table or in the lesson's own", (course) => {
+    const unfound = courseContents[course].lessons.flatMap((lesson) => {
+      const keys = lesson.screens.flatMap((screen) =>
+        Object.values(screen.texts as Record<string, LessonText | undefined>),
+      );
+      const tables = [stringTables.app, lesson.tables ?? { pt: {}, en: {} }];
+      return languages.flatMap((language) =>
+        keys
+          .filter((text) => typeof text === 'object')
+          .filter(({ key }) => tables.every((table) => lookUpIn(table[language], key) === undefined))
+          .map(({ key }) => `${language}: ${key}`),
+      );
+    });
     expect(unfound).toEqual([]);
   });
 

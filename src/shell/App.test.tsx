@@ -65,5 +65,7 @@ describe('the root stack', () => {
     fireEvent.press(screen.getByTestId('lesson-3'));
     expect(await screen.findAllByTestId('lesson-close')).not.toHaveLength(0);
     expect(stackHoldsLessonOf('ConhecendoCSS')).toBe(true);
+    // The lesson's screen goes on drawing (its carousel, its highlighted code) once it shows.
+    await settle();
   });
 });

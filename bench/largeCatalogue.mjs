@@ -1,8 +1,9 @@
 // A copy of the app whose lesson catalogue is ten times larger, for the benchmark only (never shipped):
 // every lesson module is copied nine times under new screen names, routes and text keys, into its own course;
-// the course's string tables carry each copy's texts and the route index its routes. It shows how start-up and sign-in grow with the catalogue.
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// each copy is a lesson chunk of its own with its own string tables, and the route index carries its routes. It
+// shows how start-up and sign-in grow with the catalogue.
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { repository } from './paths.mjs';
 
@@ -33,48 +34,57 @@ export function writeLargeCatalogue(folder) {
   for (const entry of ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package.json'])
     cpSync(join(repository, entry), join(folder, entry), { recursive: true });
 
-  // The copies join their course, as a new lesson does: listed in its course's chunk, their texts in its tables.
+  // The copies join the catalogue as a new lesson does: each a chunk of its own, with its texts in its own
+  // tables, and listed by its entry route among the lesson chunks.
   const appTable = (language) => JSON.parse(readFileSync(join(folder, 'src', 'i18n', `${language}.json`), 'utf8'));
-  let lessons = 0;
-  for (const course of readdirSync(join(folder, catalogue), { withFileTypes: true })) {
-    const coursePath = join(folder, catalogue, course.name, 'course.ts');
-    if (!course.isDirectory() || !existsSync(coursePath)) continue;
-    let list = readFileSync(coursePath, 'utf8');
-    const modules = [...list.matchAll(/^import \{ (\w+) \} from '(\.\/[^']+)';$/gm)];
-    const imports = [];
-    const entries = [];
-    let usesTopLevel = false;
-    for (const [, name, path] of modules) {
-      const source = readFileSync(join(folder, catalogue, course.name, `${path}.ts`), 'utf8');
-      usesTopLevel ||= /\btopLevel\b/.test(source);
-      for (let copy = 1; copy <= COPIES; copy++) {
-        const copyPath = `${path}_x${copy}`;
-        writeFileSync(join(folder, catalogue, course.name, `${copyPath}.ts`), copyOfLesson(source, copy, name));
-        imports.push(`import { ${name}_x${copy} } from '${copyPath}';`);
-        entries.push(`${name}_x${copy}`);
-      }
+  const topLevel = (language) =>
+    Object.fromEntries(Object.entries(appTable(language).translation).filter(([, text]) => typeof text === 'string'));
+  const chunksPath = join(folder, catalogue, 'lessonChunks.ts');
+  let chunks = readFileSync(chunksPath, 'utf8');
+  const listed = [
+    ...chunks.matchAll(/^ {2}([^\s:]+): \(\) =>\s*import\('\.\/([^']+)'\)\s*\.then\(\(chunk\) => chunk\.(\w+)\),$/gm),
+  ];
+  const added = [];
+  for (const [, entry, path, name] of listed) {
+    const modulePath = join(folder, catalogue, `${path}.ts`);
+    const course = path.split('/')[0];
+    let source = readFileSync(modulePath, 'utf8');
+    // Its own tables, read and then left out of the copies, which each bring theirs.
+    const own = {};
+    for (const [, language, tablePath] of source.matchAll(/^import (pt|en) from '([^']+\.json)';$/gm))
+      own[language] = JSON.parse(readFileSync(join(modulePath, '..', tablePath), 'utf8'));
+    source = source.replace(/^import (pt|en) from '[^']+\.json';\n/gm, '').replace(/^ {2}tables: \{ pt, en \},\n/m, '');
+    const usesTopLevel = /\btopLevel\b/.test(source);
+    if (!own.pt && !usesTopLevel) {
+      for (let copy = 1; copy <= COPIES; copy++) writeCopy(entry, path, name, copy, copyOfLesson(source, copy, name));
+      continue;
     }
-    lessons += modules.length * (COPIES + 1);
-    list = list.replace(/^(import .*\n)(?!import)/m, `$1${imports.join('\n')}\n`);
-    list = list.replace(
-      /(export const lessons = \[)([^\]]*)(\] as const;)/,
-      (_, open, names, close) => `${open}${names.replace(/,?\s*$/, ',')} ${entries.join(', ')}${close}`,
-    );
-    writeFileSync(coursePath, list);
-
-    // Each copy's texts: its course's table again under the copy's prefix, and the app's own top-level texts
-    // for a course whose lessons look those up (a little more than its lessons need).
-    for (const language of ['pt', 'en']) {
-      const path = join(folder, 'src', 'i18n', 'lessons', `${course.name}.${language}.json`);
-      const table = JSON.parse(readFileSync(path, 'utf8'));
-      const topLevel = Object.fromEntries(
-        Object.entries(appTable(language).translation).filter(([, text]) => typeof text === 'string'),
+    const folderOfTables = join(folder, 'src', 'i18n', 'lessons', course);
+    mkdirSync(folderOfTables, { recursive: true });
+    const fromModule = relative(join(modulePath, '..'), folderOfTables).split('\\').join('/');
+    for (let copy = 1; copy <= COPIES; copy++) {
+      const prefix = `x${copy}`;
+      for (const language of ['pt', 'en']) {
+        const table = { ...(usesTopLevel ? topLevel(language) : {}), ...(own[language] ?? {}) };
+        writeFileSync(join(folderOfTables, `${name}_${prefix}.${language}.json`), JSON.stringify({ [prefix]: table }));
+      }
+      const imports = ['en', 'pt']
+        .map((language) => `import ${language} from '${fromModule}/${name}_${prefix}.${language}.json';\n`)
+        .join('');
+      const copied = copyOfLesson(source, copy, name).replace(
+        new RegExp(`(export const ${name}_${prefix} = defineLesson\\(\\{\\n)`),
+        '$1  tables: { pt, en },\n',
       );
-      const original = { ...(usesTopLevel ? topLevel : {}), ...table };
-      for (let copy = 1; copy <= COPIES; copy++) table[`x${copy}`] = original;
-      writeFileSync(path, JSON.stringify(table));
+      writeCopy(entry, path, name, copy, imports + copied);
     }
   }
+  function writeCopy(entry, path, name, copy, source) {
+    writeFileSync(join(folder, catalogue, `${path}_x${copy}.ts`), source);
+    added.push(`  ${entry}_x${copy}: () => import('./${path}_x${copy}').then((chunk) => chunk.${name}_x${copy}),`);
+  }
+  const lessons = listed.length * (COPIES + 1);
+  chunks = chunks.replace(/\n\};\s*$/, `\n${added.join('\n')}\n};\n`);
+  writeFileSync(chunksPath, chunks);
 
   // The route index lists the copies' routes, each suffixed as its screens are.
   const indexPath = join(folder, catalogue, 'routeIndex.ts');

@@ -34,7 +34,7 @@ const chunks = [
   },
   {
     name: 'the lesson engine',
-    file: /\/lessonScreens-[^/]*\.js$/,
+    file: /\/engineAndDeveloperScreens-[^/]*\.js$/,
     async open(page) {
       await page.reload();
       await shown(page, 'course-header').waitFor();
@@ -43,8 +43,8 @@ const chunks = [
     opened: (page) => arriveAt(page, walkOf('Estrutura').steps[0], 'pt'),
   },
   {
-    name: "a course's lessons and texts",
-    file: /\/course-[^/]*\.js$/,
+    name: 'a lesson and its texts',
+    file: /\/discoveringHtml-[^/]*\.js$/,
     async open(page) {
       await page.reload();
       await shown(page, 'course-header').waitFor();
@@ -95,10 +95,10 @@ test('a chunk replaced by a newer build offers to reload the app, in the interfa
   assert.deepEqual(await storedKeys(page, learnerKeys), before);
 });
 
-test("while a course's chunk comes slowly, its first lesson shows the loading state, never an empty page", async (t) => {
+test("while a lesson's chunk comes slowly, the lesson shows the loading state, never an empty page", async (t) => {
   const { page } = await openApp(t);
   await registerAndSignIn(page);
-  await page.route(/\/course-[^/]*\.js$/, async (route) => {
+  await page.route(/\/discoveringCss-[^/]*\.js$/, async (route) => {
     await new Promise((done) => setTimeout(done, 1500));
     await route.fallback();
   });

@@ -146,8 +146,10 @@ const comparisonMarks = ['missing-whitespace-between-attributes', 'Unterminated 
 test('the comparisons come with the lesson engine, fetched only after sign-in', async (t) => {
   const { page } = await openApp(t);
   const scripts = [];
+  // A script still arriving when the page moves to a lesson's address has no body left to read; the page at
+  // that address fetches what it needs again.
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text().catch(() => ''));
   });
   // Loaded again under watch: the first screen's scripts, then the registration's.
   await page.reload();

@@ -6,7 +6,7 @@ import { palette } from '../core/palette';
 import { pictures } from '../assets/pictures';
 import { useTexts, type TranslationKey } from '../i18n/i18n';
 import { whenDrawnAhead } from '../core/drawingAhead';
-import { preloadSignedInScreens } from '../core/signedInLoader';
+import { preloadSignedInScreens } from '../core/screenChunkLoader';
 import { log } from '../core/log';
 import { forgetPreloaded, useAppNavigation } from '../core/navigation';
 import { CustomAlert } from '../widgets/CustomAlert';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { inIdleTime } from '../core/idleTime';
 import { log } from '../core/log';
-import { preloadRegistration, preloadSignedInScreens } from '../core/signedInLoader';
+import { preloadRegistration, preloadSignedInScreens } from '../core/screenChunkLoader';
 import { prepareDatabase } from './database';
 import { preparePasswords } from './passwords';
 

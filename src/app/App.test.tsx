@@ -6,7 +6,7 @@ import { signInLearner } from '../testing/learners';
 import { App } from './App';
 import { settle } from '../testing/renderScreen';
 import { AppProvider } from './AppProvider';
-import { stackHolds } from './stackCourses';
+import { stackHoldsLessonOf } from '../lessons/catalogue/lessonLoading';
 
 const renderApp = () =>
   render(
@@ -53,17 +53,19 @@ describe('the root stack', () => {
     await settle();
   });
 
-  // The stack takes a course's lesson routes when the course map asks for its lessons, a frame after it shows the
-  // course; a row pressed before then still opens its lesson.
-  test("a lesson row pressed before the stack holds its course's routes opens the lesson", async () => {
+  // The stack takes a lesson's routes when the course map asks for it, a frame after it shows the course; a row
+  // pressed before then still opens its lesson.
+  test("a lesson row pressed before the stack holds its lesson's routes opens the lesson", async () => {
     await signInLearner();
     renderApp();
     fireEvent.press(await screen.findByTestId('course-header', {}, { timeout: 5000 }));
     fireEvent.press(screen.getByTestId('course-Css'));
     fireEvent.press(screen.getByTestId('card-Css-1'));
-    expect(stackHolds('css')).toBe(false);
+    expect(stackHoldsLessonOf('ConhecendoCSS')).toBe(false);
     fireEvent.press(screen.getByTestId('lesson-3'));
     expect(await screen.findAllByTestId('lesson-close')).not.toHaveLength(0);
-    expect(stackHolds('css')).toBe(true);
+    expect(stackHoldsLessonOf('ConhecendoCSS')).toBe(true);
+    // The lesson's screen goes on drawing (its carousel, its highlighted code) once it shows.
+    await settle();
   });
 });

@@ -1,87 +1,42 @@
 import { createNavigationContainerRef, NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { signedInLearner } from '../accounts/session';
-import { courseOfRoute, isLessonRoute, type CourseId } from '../lessons/catalogue/lessonRoutes';
-import { loadRoboto } from '../widgets/fonts';
+import { holdingFor, useHeldLessons } from '../lessons/catalogue/lessonLoading';
 import { useAppContext } from '../core/AppContext';
-import { linkingFor, routeAtStartAddress } from './linking';
+import { linkingFor } from './linking';
 import { log } from '../core/log';
 import type { RootStackParamList } from '../core/navigation';
 import { stackScreens } from './registry';
 import { appRecord } from './appRecord';
-import { readAhead } from '../core/readAhead';
 import { rootStackRouter } from './historyMoves';
+import { useRobotoBeforeFirstDraw } from './robotoFirst';
 import { fixedRoutes, isPublicRoute } from './screenTable';
-import { holdCourse, stackHolds, useStackCourses } from './stackCourses';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
-/** The course whose lesson route an action moves to, when the stack does not hold that route yet. */
-function courseNotHeld(action: NavigationAction): CourseId | undefined {
-  const name = (action.payload as { name?: unknown } | undefined)?.name;
-  if (typeof name !== 'string' || !isLessonRoute(name)) return undefined;
-  const course = courseOfRoute(name);
-  return stackHolds(course) ? undefined : course;
-}
-
 /**
- * A move to a lesson whose course the stack does not hold yet (its course map did not ask for it, or not yet):
- * the stack takes the course's routes, then the move is made. Any other move nobody handled is reported while
+ * A move to a lesson whose routes the stack does not hold yet (its course map did not ask for it, or not yet):
+ * the stack takes the lesson's routes, then the move is made. Any other move nobody handled is reported while
  * developing, as the navigation library itself does.
  */
 function moveOnceHeld(action: NavigationAction) {
-  const course = courseNotHeld(action);
-  if (course) holdCourse(course).then(() => navigationRef.dispatch(action));
+  const holding = holdingFor((action.payload as { name?: unknown } | undefined)?.name);
+  if (holding) holding.then(() => navigationRef.dispatch(action));
   else if (__DEV__) log.error(`The action '${action.type}' was not handled by any navigator.`);
 }
 
-// A lesson's address opened afresh: its course's routes are in the stack from its first render, so that the
-// address opens the lesson.
-const startRoute = routeAtStartAddress();
-if (startRoute && isLessonRoute(startRoute)) void holdCourse(courseOfRoute(startRoute));
-
-/** How long the first screen waits for Roboto before it draws in the platform's font. */
-const FONT_WAIT_MS = 1500;
-
-/** Resolves once Roboto is there, or has taken too long. */
-const robotoOrTimeout = () =>
-  new Promise<void>((done) => {
-    const timer = setTimeout(done, FONT_WAIT_MS);
-    loadRoboto().then(() => {
-      clearTimeout(timer);
-      done();
-    });
-  });
-
-const roboto = readAhead(robotoOrTimeout);
-
-/** Begins loading Roboto at start-up, so that the first render finds it there. */
-export const loadRobotoAhead = roboto.begin;
-
-/**
- * True once Roboto is there (or has taken too long): in the browser the default font stack names Roboto, so a
- * screen drawn before it arrives would change its font under the learner's eyes.
- */
-function useRobotoBeforeFirstDraw() {
-  const [ahead] = useState(roboto.take);
-  const [ready, setReady] = useState(ahead.done !== undefined);
-  useEffect(() => {
-    if (!ready) ahead.wait().then(() => setReady(true));
-  }, [ahead, ready]);
-  return ready;
-}
-
+/** The root stack: its screens, its addresses, and the guard that keeps a signed-out visitor out. */
 export function App() {
   const { theme } = useAppContext();
   const ready = useRobotoBeforeFirstDraw();
   const linking = useMemo(() => linkingFor(fixedRoutes), []);
-  const courses = useStackCourses();
-  const screens = useMemo(() => stackScreens(courses), [courses]);
+  const lessons = useHeldLessons();
+  const screens = useMemo(() => stackScreens(lessons), [lessons]);
 
   useEffect(() => {
     if (ready && Platform.OS === 'android') SplashScreen.hideAsync().catch(() => undefined);

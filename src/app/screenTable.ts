@@ -8,8 +8,8 @@ import type { LessonRoute } from '../lessons/catalogue/lessonRoutes';
 const publicRoutes = ['Login', 'Register'] as const;
 
 /**
- * The screens behind sign-in that the lesson chunk provides: the engine's own and the developer screens built
- * on it; it builds the lesson screens from their course's chunk. The first chunk after sign-in provides the others.
+ * The screens behind sign-in that the engine's chunk provides: the engine's own and the developer screens built
+ * on it; it builds the lesson screens from their lesson's chunk. The first chunk after sign-in provides the others.
  */
 const engineRoutes = [
   'CongratsView',
@@ -31,16 +31,18 @@ type FixedRoute = (typeof fixedRoutes)[number];
 /** The screens behind sign-in that are not lessons; the signed-in chunk provides one for each. */
 export type SignedInFixedRoute = Exclude<FixedRoute, PublicRoute>;
 export type SignedInRoute = SignedInFixedRoute | LessonRoute;
-export type LessonEngineRoute = (typeof engineRoutes)[number];
-export type HomeRoute = Exclude<SignedInRoute, LessonEngineRoute | LessonRoute>;
+/** The routes whose screens come in the engine's chunk: the lesson engine's own and the developer screens. */
+export type EngineAndDeveloperRoute = (typeof engineRoutes)[number];
+/** The routes whose screens come in the first chunk after sign-in: the Home tabs, the profile, the course map. */
+export type SignedInChunkRoute = Exclude<SignedInRoute, EngineAndDeveloperRoute | LessonRoute>;
 
 declare module '../core/routes' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- its members are the table's routes
   interface Routes extends Record<FixedRoute | LessonRoute, true> {}
 }
 
-/** Whether the lesson chunk provides a route's screen, one of the lessons' aside. */
-export const isLessonEngineRoute = (route: SignedInRoute): route is LessonEngineRoute =>
+/** Whether the engine's chunk provides a route's screen, the lessons' aside. */
+export const isEngineAndDeveloperRoute = (route: SignedInRoute): route is EngineAndDeveloperRoute =>
   (engineRoutes as readonly string[]).includes(route);
 
 export const isPublicRoute = (route: string): route is PublicRoute =>

@@ -2,13 +2,14 @@ import { useFocusEffect, useTheme } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { preloadLessons } from '../lessons/catalogue/lessonLoading';
 import { log } from '../core/log';
-import { preloadLessonCourse, preloadLessonScreens } from '../core/signedInLoader';
+import { preloadEngineAndDeveloperScreens } from '../core/screenChunkLoader';
 import { AppHeader } from './AppHeader';
 import { CardList } from './CardList';
 import { CoursePicker } from './CoursePicker';
 import { courseOf, firstCourse, type Course } from './courses';
-import { lessonCoursesOf } from './lessonRows';
+import { lessonsListedOn } from './lessonRows';
 import { TAB_BAR_CLEARANCE } from '../widgets/tabBarGeometry';
 
 /** The page of a course: its cards in a scroll view; nothing for a value that names no course. */
@@ -28,17 +29,18 @@ export function Class() {
   const { colors } = useTheme();
   const [course, setCourse] = useState<Course>(firstCourse);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // The lesson engine and each course's lessons come in chunks of their own: fetched once the map shows a
-  // course (not while it is readied out of sight), they are there by the time one of its lessons is chosen.
-  // Asked for once the frame that shows the course is painted: running them is a long task of its own.
+  // The lesson engine and each lesson come in chunks of their own; the map draws from its rows alone. The
+  // engine and the lessons of the rows shown are fetched once the map shows a course (not while it is readied
+  // out of sight), so they are there by the time one of them is chosen; a lesson that is not yet comes when its
+  // row is pressed. Asked for once the frame that shows the course is painted: running them is a long task.
   useFocusEffect(
     useCallback(() => {
       let timer: ReturnType<typeof setTimeout> | undefined;
       const frame = requestAnimationFrame(() => {
         timer = setTimeout(() => {
           const failed = (error: unknown) => log.error('Error loading the lessons:', error);
-          preloadLessonScreens().catch(failed);
-          for (const lessons of lessonCoursesOf(course)) preloadLessonCourse(lessons).catch(failed);
+          preloadEngineAndDeveloperScreens().catch(failed);
+          preloadLessons(lessonsListedOn(course)).catch(failed);
         }, 0);
       });
       return () => {

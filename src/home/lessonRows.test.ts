@@ -1,6 +1,6 @@
 import { lessonById } from '../lessons/catalogue/lessons';
 import { courseOf, courses } from './courses';
-import { lessonButton, lessonCoursesOf } from './lessonRows';
+import { lessonButton, lessonsListedOn } from './lessonRows';
 
 const rows = courses.flatMap((course) =>
   course.cards.flatMap((card) => card.lessons.map((row) => ({ course: course.tela, card: card.title, row }))),
@@ -26,12 +26,28 @@ describe('the course-map rows', () => {
     expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
   });
 
-  // The course map fetches these chunks ahead, so that a row's lesson is there when tapped.
+  // The course map fetches these lessons ahead, so that a row's lesson is there when tapped: its own rows'
+  // lessons, and no other.
   test.each([
-    ['Html', ['html']],
-    ['Css', ['css']],
-    ['Javascript', ['js']],
-  ] as const)('the %s page fetches the lessons of the %j chunks ahead', (course, chunks) => {
-    expect(lessonCoursesOf(courseOf(course)!)).toEqual(chunks);
+    [
+      'Html',
+      [
+        'Estrutura',
+        'Header',
+        'Frases',
+        'ButtonHtml',
+        'ImgTeoric',
+        'Comentario',
+        'Head',
+        'Body',
+        'Listas',
+        'Links',
+        'Div',
+      ],
+    ],
+    ['Css', ['ConhecendoCSS', 'ColorCSS', 'BackgroundColorCSS', 'FontSizeCSS', 'FontFamilyCSS']],
+    ['Javascript', ['ConhecendoJS', 'Variaveis', 'TiposDados', 'Interações']],
+  ] as const)('the %s page fetches the lessons opening on %j ahead', (course, lessons) => {
+    expect(lessonsListedOn(courseOf(course)!)).toEqual(lessons);
   });
 });

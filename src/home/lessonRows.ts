@@ -1,8 +1,8 @@
-import { entryRouteOf, indexedLesson, type CourseId, type LessonRoute } from '../lessons/catalogue/lessonRoutes';
+import { entryRouteOf, indexedLesson, type EntryRoute } from '../lessons/catalogue/lessonRoutes';
 import type { TranslationKey } from '../i18n/i18n';
 import type { Course, LessonRow } from './courses';
 
-export type LessonButton = { title: TranslationKey; route?: LessonRoute };
+export type LessonButton = { title: TranslationKey; route?: EntryRoute };
 
 /** What a course-map row shows and opens: its lesson's title and entry route, or the title of a lesson to come. */
 export function lessonButton(row: LessonRow): LessonButton | undefined {
@@ -11,8 +11,7 @@ export function lessonButton(row: LessonRow): LessonButton | undefined {
   return row.notWrittenYet;
 }
 
-/** The lesson courses whose chunks hold the lessons a course's page lists. */
-export function lessonCoursesOf(course: Course): CourseId[] {
-  const listed = course.cards.flatMap((card) => card.lessons.map((row) => indexedLesson(row.lessonId)?.course));
-  return [...new Set(listed.filter((id) => id !== undefined))];
+/** The entry routes of the written lessons a course's page lists, in its rows' order. */
+export function lessonsListedOn(course: Course): EntryRoute[] {
+  return course.cards.flatMap((card) => card.lessons.flatMap((row) => lessonButton(row)?.route ?? []));
 }

@@ -2,6 +2,7 @@ import { createInstance } from 'i18next';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
 import en from './en.json';
+import type { LessonTables } from './lessons/keys';
 import pt from './pt.json';
 import { languages, type Language } from './languages';
 import { followPageLanguage } from './pageLanguage';
@@ -10,11 +11,7 @@ type LeafPaths<T> = {
   [K in keyof T & string]: T[K] extends string ? K : `${K}.${LeafPaths<T[K]>}`;
 }[keyof T & string];
 
-// The lessons' texts come in tables of their own, one per course and language, added when the course loads.
-type LessonTables = typeof import('./lessons/html.pt.json') &
-  typeof import('./lessons/css.pt.json') &
-  typeof import('./lessons/js.pt.json');
-
+// The lessons' texts come in tables of their own, one per lesson and language, added when the lesson loads.
 /** Every text of the tables, the lessons' included, by its dotted path; the Portuguese tables are the reference. */
 export type TranslationKey = LeafPaths<(typeof pt)['translation'] & LessonTables>;
 
@@ -41,7 +38,7 @@ followPageLanguage(i18n);
 export const translation = i18n;
 
 /**
- * Adds a course's texts in both languages beside the app's own, so that a change of language finds them too.
+ * Adds a lesson's texts in both languages beside the app's own, so that a change of language finds them too.
  * Adding them again changes nothing.
  */
 export function addTexts(tables: Readonly<Record<Language, TextTree>>) {

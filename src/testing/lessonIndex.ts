@@ -4,9 +4,9 @@ import { lessonScreen } from '../lessons/catalogue/lessonScreen';
 import { catalogue, courseContents, type LessonScreenName } from '../lessons/catalogue/lessons';
 import { addTexts } from '../i18n/i18n';
 
-// Every lesson screen at once, for the tests of single screens; the app builds them course by course.
+// Every lesson screen at once, for the tests of single screens; the app builds them lesson by lesson.
 
-// The app adds a course's texts when the course loads; these screens come without that step.
+// The app adds a lesson's texts when the lesson loads; these screens come without that step.
 for (const course of Object.values(courseContents)) addTexts(course.texts);
 
 /** Every lesson screen, under its export name. */

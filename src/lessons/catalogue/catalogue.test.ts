@@ -5,7 +5,7 @@ import { brsBetweenBlocks, fairnessProblems, isSentence } from './check/fairness
 import { verdictOn } from '../../testing/catalogueScreens';
 import { answerBuilds, catalogueProblems, highlightProblems, lessonProblems, registryProblems } from './check/rules';
 import { languages, lookUpIn, screenTexts, stringTables } from './check/tables';
-import { courseIds } from './lessonRoutes';
+import { courseIds, entryRoutesOf } from './lessonRoutes';
 import { catalogue, courseContents } from './lessons';
 import type { LessonModule, LessonText, ScreenDescription, ScreenOf } from './screenDescription';
 
@@ -25,23 +25,25 @@ describe('the lesson catalogue', () => {
     expect(catalogueProblems(catalogue)).toEqual([]);
   });
 
-  // A course's chunk adds its own table only: a text in another course's table would not be there.
-  test.each(courseIds)("%s: every text its lessons look up is in the app's table or in the course's own", (course) => {
-    const keys = courseContents[course].lessons.flatMap((lesson) =>
-      lesson.screens.flatMap((screen) => Object.values(screen.texts as Record<string, LessonText | undefined>)),
-    );
-    const tables = [stringTables.app, stringTables[course]];
-    const unfound = languages.flatMap((language) =>
-      keys
-        .filter((text) => typeof text === 'object')
-        .filter(({ key }) => tables.every((table) => lookUpIn(table[language], key) === undefined))
-        .map(({ key }) => `${language}: ${key}`),
-    );
+  // A lesson's chunk adds its own table only: a text in another lesson's table would not be there.
+  test.each(courseIds)("%s: every text its lessons look up is in the app's table or in the lesson's own", (course) => {
+    const unfound = courseContents[course].lessons.flatMap((lesson) => {
+      const keys = lesson.screens.flatMap((screen) =>
+        Object.values(screen.texts as Record<string, LessonText | undefined>),
+      );
+      const tables = [stringTables.app, lesson.tables ?? { pt: {}, en: {} }];
+      return languages.flatMap((language) =>
+        keys
+          .filter((text) => typeof text === 'object')
+          .filter(({ key }) => tables.every((table) => lookUpIn(table[language], key) === undefined))
+          .map(({ key }) => `${language}: ${key}`),
+      );
+    });
     expect(unfound).toEqual([]);
   });
 
   test('every lesson screen is registered once under its route, and every route a screen leads to is registered', () => {
-    const routes = stackScreens(courseIds).map((entry) => entry.name);
+    const routes = stackScreens(courseIds.flatMap(entryRoutesOf)).map((entry) => entry.name);
     expect(registryProblems(catalogue, routes)).toEqual([]);
   });
 

@@ -4,7 +4,7 @@ import { routeIndex } from './routeIndex';
 
 // What the app knows of the lessons without loading them: each lesson's course, id, title and routes, from
 // an index written from the lesson modules. The stack registers the routes and the course map shows the
-// titles from it; a lesson's own module and texts come with its course's chunk.
+// titles from it; a lesson's own module and texts come in a chunk of their own (lessonLoading.ts).
 
 export const courseIds = ['html', 'css', 'js'] as const;
 export type CourseId = (typeof courseIds)[number];
@@ -22,6 +22,9 @@ const index: readonly IndexedLesson[] = routeIndex;
 
 /** A route of a lesson screen. */
 export type LessonRoute = (typeof routeIndex)[number]['routes'][number];
+
+/** The route a lesson opens on, which names the lesson where it is loaded. */
+export type EntryRoute = (typeof routeIndex)[number]['routes'][0];
 
 /** A course's lesson routes, lesson by lesson in chain order. */
 export const lessonRoutesOf = (course: CourseId) =>
@@ -43,11 +46,18 @@ export const courseOfRoute = (route: LessonRoute): CourseId => courseOf(route) a
 export const indexedLesson = (id: LessonId): IndexedLesson | undefined => index.find((lesson) => lesson.id === id);
 
 /** The route a lesson opens on. */
-export const entryRouteOf = (lesson: IndexedLesson) => lesson.routes[0] as LessonRoute;
+export const entryRouteOf = (lesson: IndexedLesson) => lesson.routes[0] as EntryRoute;
+
+const lessonOfRoute = (route: LessonRoute) => index.find((lesson) => lesson.routes.includes(route)) as IndexedLesson;
 
 /** The route of the first screen of the lesson that a lesson route belongs to. */
-export const entryRouteOfRoute = (route: LessonRoute): LessonRoute =>
-  entryRouteOf(index.find((lesson) => lesson.routes.includes(route)) as IndexedLesson);
+export const entryRouteOfRoute = (route: LessonRoute): EntryRoute => entryRouteOf(lessonOfRoute(route));
+
+/** The routes a course's lessons open on, in the index's order. */
+export const entryRoutesOf = (course: CourseId) => index.filter((lesson) => lesson.course === course).map(entryRouteOf);
+
+/** The routes of the lesson that opens on `entry`, in chain order. */
+export const routesOfLesson = (entry: EntryRoute) => lessonOfRoute(entry).routes as readonly LessonRoute[];
 
 const answerLanguages: Readonly<Record<CourseId, AnswerLanguage>> = { html: 'HTML', css: 'CSS', js: 'JavaScript' };
 

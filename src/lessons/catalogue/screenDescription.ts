@@ -1,4 +1,4 @@
-import type { TranslationKey } from '../../i18n/i18n';
+import type { TextTree, TranslationKey } from '../../i18n/i18n';
 import type {
   LessonId,
   None,
@@ -81,7 +81,12 @@ export type ScreenOf<V extends ViewKind, R extends string = string> = {
 
 export type ScreenDescription<R extends string = string> = { [V in ViewKind]: ScreenOf<V, R> }[ViewKind];
 
+/** A lesson's own texts in both languages, under the keys its screens look up. */
+export type LessonTables = { readonly pt: TextTree; readonly en: TextTree };
+
 export type LessonModule = {
+  /** Its texts, which come with it; an older lesson and the practice quiz have none of their own. */
+  readonly tables?: LessonTables;
   /** The lesson id its final screen records; the practice quiz has none. */
   readonly id?: LessonId;
   /** The key of the lesson's title, as its course-map row shows it; the practice quiz has none. */
@@ -140,6 +145,7 @@ export { RESULTS_ROUTE };
  * screen, and the last one of a numbered lesson records its id.
  */
 export function defineLesson<const S extends readonly LessonScreen[]>(lesson: {
+  readonly tables?: LessonTables;
   readonly id?: LessonId;
   readonly title?: TranslationKey;
   readonly fixedPortuguese?: true;

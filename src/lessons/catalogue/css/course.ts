@@ -1,5 +1,3 @@
-import en from '../../../i18n/lessons/css.en.json';
-import pt from '../../../i18n/lessons/css.pt.json';
 import { backgroundColor } from './basic/backgroundColor';
 import { colors } from './basic/colors';
 import { discoveringCss } from './basic/discoveringCss';
@@ -9,7 +7,7 @@ import { borders } from './older/borders';
 import { margin } from './older/margin';
 import { padding } from './older/padding';
 
-// The CSS course: a chunk of the web build of its own, loaded when one of its lessons is opened.
+// The CSS course's lessons, for the checks and tests that walk them; the app loads each lesson on its own.
 
 /** The course's lesson modules. */
 export const lessons = [
@@ -22,6 +20,3 @@ export const lessons = [
   fontSize,
   fontFamily,
 ] as const;
-
-/** The texts its lessons look up, in both languages. */
-export const texts = { pt, en };

@@ -1,5 +1,3 @@
-import en from '../../../i18n/lessons/html.en.json';
-import pt from '../../../i18n/lessons/html.pt.json';
 import { buttons } from './basic/buttons';
 import { comments } from './basic/comments';
 import { discoveringHtml } from './basic/discoveringHtml';
@@ -21,7 +19,7 @@ import { tableRows } from './older/tableRows';
 import { tables } from './older/tables';
 import { practiceQuiz } from './practiceQuiz';
 
-// The HTML course: a chunk of the web build of its own, loaded when one of its lessons is opened.
+// The HTML course's lessons, for the checks and tests that walk them; the app loads each lesson on its own.
 
 /** The course's lesson modules. */
 export const lessons = [
@@ -46,6 +44,3 @@ export const lessons = [
   selectionLists,
   embeddedMedia,
 ] as const;
-
-/** The texts its lessons look up, in both languages. */
-export const texts = { pt, en };

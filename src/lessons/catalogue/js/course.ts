@@ -1,5 +1,3 @@
-import en from '../../../i18n/lessons/js.en.json';
-import pt from '../../../i18n/lessons/js.pt.json';
 import { dataTypes } from './basic/dataTypes';
 import { discoveringJs } from './basic/discoveringJs';
 import { interactions } from './basic/interactions';
@@ -10,7 +8,7 @@ import { conditions } from './older/conditions';
 import { loops } from './older/loops';
 import { operators } from './older/operators';
 
-// The JavaScript course: a chunk of the web build of its own, loaded when one of its lessons is opened.
+// The JavaScript course's lessons, for the checks and tests that walk them; the app loads each lesson on its own.
 
 /** The course's lesson modules. */
 export const lessons = [
@@ -24,6 +22,3 @@ export const lessons = [
   conditions,
   loops,
 ] as const;
-
-/** The texts its lessons look up, in both languages. */
-export const texts = { pt, en };

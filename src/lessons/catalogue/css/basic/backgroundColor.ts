@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/css/backgroundColor.en.json';
+import pt from '../../../../i18n/lessons/css/backgroundColor.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('css.basic.background');
@@ -26,6 +28,7 @@ const twoBackgrounds = `<!DOCTYPE html>
 
 /** Lesson 1: the background-color property. */
 export const backgroundColor = defineLesson({
+  tables: { pt, en },
   id: 1,
   title: 'Adding background color',
   screens: [

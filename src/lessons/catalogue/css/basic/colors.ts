@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/css/colors.en.json';
+import pt from '../../../../i18n/lessons/css/colors.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('css.basic.color');
@@ -20,6 +22,7 @@ const sixNotations = `<!DOCTYPE html>
 
 /** Lesson 2: the color property and the ways a color is written. */
 export const colors = defineLesson({
+  tables: { pt, en },
   id: 2,
   title: 'Using colors',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/css/discoveringCss.en.json';
+import pt from '../../../../i18n/lessons/css/discoveringCss.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('css.basic.intro');
@@ -36,6 +38,7 @@ const threeWays = `<!DOCTYPE html>
 
 /** Lesson 3: what CSS is for, and the three places it is written. */
 export const discoveringCss = defineLesson({
+  tables: { pt, en },
   id: 3,
   title: 'Discovering CSS',
   screens: [

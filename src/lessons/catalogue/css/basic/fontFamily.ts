@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/css/fontFamily.en.json';
+import pt from '../../../../i18n/lessons/css/fontFamily.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text, code } = lessonKeys('css.basic.font');
@@ -19,6 +21,7 @@ const fiveFamilies = `<!DOCTYPE html>
 
 /** Lesson 4: the font-family property, fallback fonts and the generic families. */
 export const fontFamily = defineLesson({
+  tables: { pt, en },
   id: 4,
   title: 'Changing font family',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/css/fontSize.en.json';
+import pt from '../../../../i18n/lessons/css/fontSize.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text, code } = lessonKeys('css.basic.fontSize');
@@ -23,6 +25,7 @@ const nineUnits = `<!DOCTYPE html>
 
 /** Lesson 5: the font-size property, with fixed and relative units. */
 export const fontSize = defineLesson({
+  tables: { pt, en },
   id: 5,
   title: 'Adjusting font size',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/buttons.en.json';
+import pt from '../../../../i18n/lessons/html/buttons.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text, code } = lessonKeys('html.basic.buttons');
@@ -17,6 +19,7 @@ const pageWithButton = `<!DOCTYPE html>
 
 /** Lesson 10: buttons. */
 export const buttons = defineLesson({
+  tables: { pt, en },
   id: 10,
   title: 'Creating buttons',
   screens: [

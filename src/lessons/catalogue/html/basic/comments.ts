@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/comments.en.json';
+import pt from '../../../../i18n/lessons/html/comments.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text, code } = lessonKeys('html.basic.comments');
@@ -18,6 +20,7 @@ const pageWithComments = `<!DOCTYPE html>
 
 /** Lesson 11: comments. */
 export const comments = defineLesson({
+  tables: { pt, en },
   id: 11,
   title: 'Adding comment',
   screens: [

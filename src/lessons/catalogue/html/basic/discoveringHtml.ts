@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/discoveringHtml.en.json';
+import pt from '../../../../i18n/lessons/html/discoveringHtml.pt.json';
 import { SAMPLE_PAGE } from '../../../engine/codePage';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
@@ -17,6 +19,7 @@ const pageShape = `<!DOCTYPE html>
 
 /** Lesson 13: page structure, tags and elements. */
 export const discoveringHtml = defineLesson({
+  tables: { pt, en },
   id: 13,
   title: 'Discovering HTML and Tags',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/headings.en.json';
+import pt from '../../../../i18n/lessons/html/headings.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text, code } = lessonKeys('html.basic.title');
@@ -20,6 +22,7 @@ const sixLevels = `<!DOCTYPE html>
 
 /** Lesson 14: headings of six levels. */
 export const headings = defineLesson({
+  tables: { pt, en },
   id: 14,
   title: 'Estructuring titles',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/images.en.json';
+import pt from '../../../../i18n/lessons/html/images.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text, code } = lessonKeys('html.basic.images');
@@ -17,6 +19,7 @@ const pageWithPicture = `<!DOCTYPE html>
 
 /** Lesson 9: images, their source and size. */
 export const images = defineLesson({
+  tables: { pt, en },
   id: 9,
   title: 'Adding image',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/paragraphs.en.json';
+import pt from '../../../../i18n/lessons/html/paragraphs.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text, code } = lessonKeys('html.basic.phrase');
@@ -18,6 +20,7 @@ const threeParagraphs = `<!DOCTYPE html>
 
 /** Lesson 12: paragraphs. */
 export const paragraphs = defineLesson({
+  tables: { pt, en },
   id: 12,
   title: 'Creating phrases',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/bodySections.en.json';
+import pt from '../../../../i18n/lessons/html/bodySections.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('html.inter.body');
@@ -23,6 +25,7 @@ const pageWithSections = `<!DOCTYPE html>
 
 /** Lesson 16: the body and its header, main and footer sections. */
 export const bodySections = defineLesson({
+  tables: { pt, en },
   id: 16,
   title: 'Making a body',
   screens: [

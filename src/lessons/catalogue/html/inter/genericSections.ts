@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/genericSections.en.json';
+import pt from '../../../../i18n/lessons/html/genericSections.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 import { fruitItems } from './lists';
 
@@ -37,6 +39,7 @@ const pageWithBreaks = `<!DOCTYPE html>
 
 /** Lesson 17: generic sections, then line breaks and horizontal lines from its second theory screen on. */
 export const genericSections = defineLesson({
+  tables: { pt, en },
   id: 17,
   title: 'Generic sections, lines and space',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/headSection.en.json';
+import pt from '../../../../i18n/lessons/html/headSection.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('html.inter.head');
@@ -19,6 +21,7 @@ const pageWithHead = `<!DOCTYPE html>
 
 /** Lesson 18: the page head, its title and its metadata. */
 export const headSection = defineLesson({
+  tables: { pt, en },
   id: 18,
   title: 'Data elements',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/links.en.json';
+import pt from '../../../../i18n/lessons/html/links.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('html.inter.links');
@@ -33,6 +35,7 @@ const toZunto = '<a href="#zunto">ZUNTO</a>';
 
 /** Lesson 23: links to other sites and to an element of the same page. */
 export const links = defineLesson({
+  tables: { pt, en },
   id: 23,
   title: 'Making links',
   screens: [

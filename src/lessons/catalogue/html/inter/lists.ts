@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/html/lists.en.json';
+import pt from '../../../../i18n/lessons/html/lists.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('html.inter.lists');
@@ -33,6 +35,7 @@ export const fruitItems = ['<li>Banana</li>', '<li>Uva</li>', '<li>Manga</li>'] 
 
 /** Lesson 15: ordered and unordered lists. */
 export const lists = defineLesson({
+  tables: { pt, en },
   id: 15,
   title: 'Making lists',
   screens: [

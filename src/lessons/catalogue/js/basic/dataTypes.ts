@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/js/dataTypes.en.json';
+import pt from '../../../../i18n/lessons/js/dataTypes.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('js.basic.data');
@@ -29,6 +31,7 @@ console.log(typeof NaN); // number`;
 
 /** Lesson 31: data types. */
 export const dataTypes = defineLesson({
+  tables: { pt, en },
   id: 31,
   title: 'Data types',
   screens: [

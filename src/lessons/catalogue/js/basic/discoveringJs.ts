@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/js/discoveringJs.en.json';
+import pt from '../../../../i18n/lessons/js/discoveringJs.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('js.basic.intro');
@@ -39,6 +41,7 @@ const strictScript = `<!DOCTYPE html>
 
 /** Lesson 29: what JavaScript is, and scripts in a page. */
 export const discoveringJs = defineLesson({
+  tables: { pt, en },
   id: 29,
   title: 'Discovering JavaScript',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/js/interactions.en.json';
+import pt from '../../../../i18n/lessons/js/interactions.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('js.basic.interactions');
@@ -25,6 +27,7 @@ const threeDialogs = `<!DOCTYPE html>
 
 /** Lesson 28: dialogs that inform, ask and confirm. */
 export const interactions = defineLesson({
+  tables: { pt, en },
   id: 28,
   title: 'Adding interactions',
   screens: [

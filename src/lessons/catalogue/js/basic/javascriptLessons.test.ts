@@ -3,6 +3,7 @@ import { stackScreens } from '../../../../app/registry';
 import { verdictOn } from '../../../../testing/catalogueScreens';
 import { chipSequences } from '../../check/chipSequences';
 import { languages, screenTexts } from '../../check/tables';
+import { entryRoutesOf } from '../../lessonRoutes';
 import { catalogue } from '../../lessons';
 import { routeOf, type ScreenDescription } from '../../screenDescription';
 
@@ -17,7 +18,7 @@ const chipsOf = (screen: ScreenDescription, language: (typeof languages)[number]
 describe('the JavaScript lessons', () => {
   test('lesson 28 is registered and chained under its accented routes, written as single letters', () => {
     const accented = ['Intera\u00e7\u00f5es', ...[1, 2, 3, 4, 5].map((n) => `Intera\u00e7\u00f5esEx${n}`)];
-    const registered = stackScreens(['js']).map((entry) => entry.name);
+    const registered = stackScreens(entryRoutesOf('js')).map((entry) => entry.name);
     for (const route of accented) expect(registered).toContain(route);
     const lesson = catalogue.find((candidate) => candidate.id === 28)!;
     expect(lesson.screens.map(routeOf)).toEqual(accented);

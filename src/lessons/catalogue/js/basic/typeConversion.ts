@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/js/typeConversion.en.json';
+import pt from '../../../../i18n/lessons/js/typeConversion.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('js.basic.types');
@@ -23,6 +25,7 @@ const convertZunto = { txtantes: 'ZUNTO = ', txtdepois: '(ZUNTO);' };
 
 /** Lesson 30: type conversion. */
 export const typeConversion = defineLesson({
+  tables: { pt, en },
   id: 30,
   title: 'Converting types',
   screens: [

@@ -1,3 +1,5 @@
+import en from '../../../../i18n/lessons/js/variables.en.json';
+import pt from '../../../../i18n/lessons/js/variables.pt.json';
 import { defineLesson, lessonKeys } from '../../screenDescription';
 
 const { text } = lessonKeys('js.basic.variables');
@@ -15,6 +17,7 @@ console.log(ZUNTO); // Hello, World!`;
 
 /** Lesson 32: variables and constants. */
 export const variables = defineLesson({
+  tables: { pt, en },
   id: 32,
   title: 'JavaScript variables',
   screens: [

@@ -9,17 +9,16 @@ import { ZizivuvTest } from '../devtools/ZizivuvTest';
 import { CongratsView } from '../lessons/engine/CongratsView';
 import { OptionViewRoute } from '../lessons/engine/OptionView';
 import { SorryView } from '../lessons/engine/SorryView';
-import type { LessonEngineRoute } from './screenTable';
+import type { EngineAndDeveloperRoute } from './screenTable';
 
-export { loadCourse, lessonScreenOf, loadedLessonScreenOf } from '../lessons/catalogue/courseLoading';
+export { lessonScreen } from '../lessons/catalogue/lessonScreen';
 
 /**
  * The lesson engine's own screens and the developer screens built on it, by route: a chunk of the web build of
  * its own, so that the course map does not wait for the lesson engine; it is fetched once the course map is up.
- * The lesson screens it builds from their course's chunk, which it asks for (so that what a course shares
- * with the engine comes with this chunk).
+ * It draws each lesson screen from the description that the lesson's own chunk brings.
  */
-export const lessonScreens: Record<LessonEngineRoute, ComponentType> = {
+export const engineAndDeveloperScreens: Record<EngineAndDeveloperRoute, ComponentType> = {
   CongratsView,
   SorryView,
   OptionView: OptionViewRoute,

@@ -1,0 +1,45 @@
+import type { CatalogueLesson } from './lessonLoading';
+import type { EntryRoute } from './lessonRoutes';
+
+// Each lesson is a chunk of the web build of its own, its texts with it, by the route it opens on: the course
+// map and sign-in then carry none of them, however many lessons there are.
+
+export const lessonChunks: Readonly<Record<EntryRoute, () => Promise<CatalogueLesson>>> = {
+  BasicPrat1_html: () => import('./html/practiceQuiz').then((chunk) => chunk.practiceQuiz),
+  Estrutura: () => import('./html/basic/discoveringHtml').then((chunk) => chunk.discoveringHtml),
+  Header: () => import('./html/basic/headings').then((chunk) => chunk.headings),
+  Frases: () => import('./html/basic/paragraphs').then((chunk) => chunk.paragraphs),
+  ButtonHtml: () => import('./html/basic/buttons').then((chunk) => chunk.buttons),
+  ImgTeoric: () => import('./html/basic/images').then((chunk) => chunk.images),
+  Comentario: () => import('./html/basic/comments').then((chunk) => chunk.comments),
+  Head: () => import('./html/inter/headSection').then((chunk) => chunk.headSection),
+  Body: () => import('./html/inter/bodySections').then((chunk) => chunk.bodySections),
+  Listas: () => import('./html/inter/lists').then((chunk) => chunk.lists),
+  Links: () => import('./html/inter/links').then((chunk) => chunk.links),
+  Div: () => import('./html/inter/genericSections').then((chunk) => chunk.genericSections),
+  IndentTeoric: () => import('./html/older/identifyingElements').then((chunk) => chunk.identifyingElements),
+  ITableTeoric: () => import('./html/older/tables').then((chunk) => chunk.tables),
+  CriandoDados: () => import('./html/older/tableRows').then((chunk) => chunk.tableRows),
+  AdicionandoLinhas: () => import('./html/older/lineBreaks').then((chunk) => chunk.lineBreaks),
+  AdicionandoDados: () => import('./html/older/inputs').then((chunk) => chunk.inputs),
+  TiposDeDados: () => import('./html/older/inputTypes').then((chunk) => chunk.inputTypes),
+  SelecionandoDados: () => import('./html/older/selectionLists').then((chunk) => chunk.selectionLists),
+  MostrandoVideos: () => import('./html/older/embeddedMedia').then((chunk) => chunk.embeddedMedia),
+  AdicionandoBordas: () => import('./css/older/borders').then((chunk) => chunk.borders),
+  ColocandoMargin: () => import('./css/older/margin').then((chunk) => chunk.margin),
+  AdicionandoPadding: () => import('./css/older/padding').then((chunk) => chunk.padding),
+  ConhecendoCSS: () => import('./css/basic/discoveringCss').then((chunk) => chunk.discoveringCss),
+  ColorCSS: () => import('./css/basic/colors').then((chunk) => chunk.colors),
+  BackgroundColorCSS: () => import('./css/basic/backgroundColor').then((chunk) => chunk.backgroundColor),
+  FontSizeCSS: () => import('./css/basic/fontSize').then((chunk) => chunk.fontSize),
+  FontFamilyCSS: () => import('./css/basic/fontFamily').then((chunk) => chunk.fontFamily),
+  ConhecendoJS: () => import('./js/basic/discoveringJs').then((chunk) => chunk.discoveringJs),
+  Variaveis: () => import('./js/basic/variables').then((chunk) => chunk.variables),
+  TiposDados: () => import('./js/basic/dataTypes').then((chunk) => chunk.dataTypes),
+  Interações: () => import('./js/basic/interactions').then((chunk) => chunk.interactions),
+  ConvertendoTipos: () => import('./js/basic/typeConversion').then((chunk) => chunk.typeConversion),
+  Operadores: () => import('./js/older/operators').then((chunk) => chunk.operators),
+  Comparação: () => import('./js/older/comparisons').then((chunk) => chunk.comparisons),
+  IfElse: () => import('./js/older/conditions').then((chunk) => chunk.conditions),
+  WhileFor: () => import('./js/older/loops').then((chunk) => chunk.loops),
+};

@@ -4,6 +4,7 @@ import { act, configure } from '@testing-library/react-native';
 import { forgetDatabase } from './src/accounts/database';
 import { forgetDoubleXpTimers } from './src/accounts/doubleXp';
 import { fakeNotifications } from './src/shell/notificationService.fake';
+import { resetPasswordCost } from './src/testing/passwordCost';
 import { catchPrinted, releasePrinted } from './src/testing/printed';
 import { settle } from './src/testing/renderScreen';
 
@@ -17,6 +18,7 @@ beforeEach(async () => {
   forgetDatabase();
   fakeNotifications.reset();
 });
+afterEach(resetPasswordCost);
 // Double XP bought or found running times its end; no test lasts five minutes.
 afterEach(forgetDoubleXpTimers);
 

@@ -3,7 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  // public/password-worker.js is built from bcryptjs at every export (scripts/password-worker.cjs).
+  // public/password-worker.js is built from bcryptjs by `npm run generate` (scripts/password-worker.cjs).
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*', 'public/password-worker.js'] },
   {
     files: ['src/**'],

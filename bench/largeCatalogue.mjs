@@ -1,10 +1,13 @@
 // A copy of the app whose lesson catalogue is ten times larger, for the benchmark only (never shipped):
 // every lesson module is copied nine times under new screen names, routes and text keys, into its own course;
-// the course's string tables carry each copy's texts and the route index its routes. It shows how start-up and sign-in grow with the catalogue.
+// the course's string tables carry each copy's texts and its route index, written as the app's is, their routes. It shows how start-up and sign-in grow with the catalogue.
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { repository } from './paths.mjs';
+
+const { writeCatalogueFiles } = createRequire(import.meta.url)('../scripts/generate/catalogue.cjs');
 
 export const COPIES = 9;
 const catalogue = join('src', 'lessons', 'catalogue');
@@ -27,7 +30,7 @@ export function copyOfLesson(source, copy, lesson) {
 }
 
 /** Writes the larger copy of the app into `folder` and returns it (bundled from the app's node_modules). */
-export function writeLargeCatalogue(folder) {
+export async function writeLargeCatalogue(folder) {
   rmSync(folder, { recursive: true, force: true });
   mkdirSync(folder, { recursive: true });
   for (const entry of ['src', 'public', 'index.ts', 'app.json', 'babel.config.js', 'package.json'])
@@ -76,15 +79,8 @@ export function writeLargeCatalogue(folder) {
     }
   }
 
-  // The route index lists the copies' routes, each suffixed as its screens are.
-  const indexPath = join(folder, catalogue, 'routeIndex.ts');
-  const index = readFileSync(indexPath, 'utf8');
-  const indexed = index.match(/^ {2}\{ course: .*$/gm);
-  const copies = [];
-  for (let copy = 1; copy <= COPIES; copy++)
-    for (const line of indexed)
-      copies.push(line.replace(/routes: \[(.*)\]/, (routes) => routes.replace(/"([^"]+)"/g, `"$1_x${copy}"`)));
-  writeFileSync(indexPath, index.replace(/\n\] as const;/, `\n${copies.join('\n')}\n] as const;`));
+  // The route index lists the copies' routes: the app's generator writes it from the copy's lesson modules.
+  await writeCatalogueFiles(folder, { only: [join(catalogue, 'routeIndex.ts')] });
 
   writeFileSync(
     join(folder, 'metro.config.js'),

@@ -1,3 +1,6 @@
+// First: its clean-up check must run before the testing library's own (see there).
+import { treeWasDrawn } from './src/testing/treeDrawn';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 
@@ -22,11 +25,11 @@ afterEach(resetPasswordCost);
 // Double XP bought or found running times its end; no test lasts five minutes.
 afterEach(forgetDoubleXpTimers);
 
-// Nothing is printed that a test does not assert. What the last step of a test started (a card's opening
-// frames, a read of the store) finishes inside act first.
+// Nothing is printed that a test does not assert. What the last step of a test that drew screens started (a
+// card's opening frames, a read of the store) finishes inside act first; a test that drew none waits for nothing.
 beforeEach(catchPrinted);
 afterEach(async () => {
-  await settle();
+  if (treeWasDrawn()) await settle();
   releasePrinted();
 });
 

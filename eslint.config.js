@@ -35,7 +35,7 @@ const layerZones = [
 
 module.exports = defineConfig([
   expoConfig,
-  // public/password-worker.js is built from bcryptjs at every export (scripts/password-worker.cjs).
+  // public/password-worker.js is built from bcryptjs by `npm run generate` (scripts/password-worker.cjs).
   { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'bench/.out/*', 'public/password-worker.js'] },
   {
     // No circle anywhere: the app, its entry, the browser tests, the scripts and the benchmark.

@@ -1,9 +1,13 @@
+// First: its clean-up check must run before the testing library's own (see there).
+import { treeWasDrawn } from './src/testing/treeDrawn';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, configure } from '@testing-library/react-native';
 
 import { forgetDatabase } from './src/accounts/database';
 import { forgetDoubleXpTimers } from './src/accounts/doubleXp';
 import { fakeNotifications } from './src/core/notificationService.fake';
+import { resetPasswordCost } from './src/testing/passwordCost';
 import { catchPrinted, releasePrinted } from './src/testing/printed';
 import { settle } from './src/testing/renderScreen';
 
@@ -17,14 +21,15 @@ beforeEach(async () => {
   forgetDatabase();
   fakeNotifications.reset();
 });
+afterEach(resetPasswordCost);
 // Double XP bought or found running times its end; no test lasts five minutes.
 afterEach(forgetDoubleXpTimers);
 
-// Nothing is printed that a test does not assert. What the last step of a test started (a card's opening
-// frames, a read of the store) finishes inside act first.
+// Nothing is printed that a test does not assert. What the last step of a test that drew screens started (a
+// card's opening frames, a read of the store) finishes inside act first; a test that drew none waits for nothing.
 beforeEach(catchPrinted);
 afterEach(async () => {
-  await settle();
+  if (treeWasDrawn()) await settle();
   releasePrinted();
 });
 

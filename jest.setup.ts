@@ -15,6 +15,18 @@ inMemory.multiGet.mockImplementation(async (keys: readonly string[]) =>
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
+// Passwords are hashed at a low cost (src/testing/passwordCost.ts); bcryptjs itself is the real one.
+jest.mock('./src/accounts/passwordHashing', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
+  const { runPasswordJobHere } = jest.requireActual('./src/accounts/passwordHashing');
+  const { costInJest } = require('./src/testing/passwordCost');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    runPasswordJobHere: (job: { job: string; cost: number }) =>
+      runPasswordJobHere(job.job === 'hash' ? { ...job, cost: costInJest(job.cost) } : job),
+  };
+});
+
 // A phone's web view cannot run in Jest: it stands in as a plain view holding the source it was given.
 jest.mock('react-native-webview', () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports

@@ -1,11 +1,11 @@
-// Writes public/password-worker.js, the Web Worker that hashes and checks passwords off the page's
-// thread in the web build: bcryptjs's own browser file from node_modules, then a few lines that answer
-// the page's messages. Run by metro.config.js, so every export and every start builds it from the
-// installed bcryptjs; the file is not kept in the repository.
-const { mkdirSync, readFileSync, writeFileSync, existsSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+// public/password-worker.js, the Web Worker that hashes and checks passwords off the page's thread in
+// the web build: bcryptjs's own browser file from node_modules, then a few lines that answer the page's
+// messages. Written by `npm run generate` (which runs before every start and export) from the installed
+// bcryptjs; the file is not kept in the repository.
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 
-const WORKER_FILE = 'password-worker.js';
+const WORKER_FILE = join('public', 'password-worker.js');
 
 // The page sends { id, job: 'hash', password, cost } or { id, job: 'compare', password, hash } and gets
 // { id, result } or { id, error }. The worker has a thread of its own, so bcryptjs runs in one piece.
@@ -33,14 +33,7 @@ function passwordWorkerSource(projectRoot) {
   return `// Built by scripts/password-worker.cjs from bcryptjs ${version}; do not edit.\n/*\n${licence}\n*/\n${library}\n${messageGlue}`;
 }
 
-/** Writes the worker into `<projectRoot>/public`, unless it is there already as it would be written. */
-function writePasswordWorker(projectRoot) {
-  const file = join(projectRoot, 'public', WORKER_FILE);
-  const source = passwordWorkerSource(projectRoot);
-  if (existsSync(file) && readFileSync(file, 'utf8') === source) return file;
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, source);
-  return file;
-}
+/** The worker as `{ path, content }`, its path from the project's root. */
+const passwordWorkerFile = (projectRoot) => ({ path: WORKER_FILE, content: passwordWorkerSource(projectRoot) });
 
-module.exports = { WORKER_FILE, passwordWorkerSource, writePasswordWorker };
+module.exports = { passwordWorkerFile, passwordWorkerSource };

@@ -1,12 +1,11 @@
-// `npm run fonts`: cuts Roboto, the font of the app's texts in the browser, down to the characters those
-// texts can hold, and writes it as public/fonts/Roboto.woff2 (a static file of the web export, which the
-// page's head asks for with the page itself). Phones keep the whole font. The characters: printable ASCII,
-// Latin-1, and every other character of the app's sources (string tables, lessons, screens). A character
-// a learner types beyond them is drawn by the browser in its next font. Run it after adding a text with a
-// new character; a Jest test tells when the font no longer holds every character of the sources.
+// Cuts Roboto, the font of the app's texts in the browser, down to the characters those texts can hold:
+// public/fonts/Roboto.woff2, a static file of the web export, which the page's head asks for with the page
+// itself. Phones keep the whole font. The characters: printable ASCII, Latin-1, and every other character
+// of the app's sources (string tables, lessons, screens). A character a learner types beyond them is drawn
+// by the browser in its next font. Written by `npm run generate`; Jest compares it with the sources.
 const { execFileSync } = require('node:child_process');
-const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
-const { dirname, join } = require('node:path');
+const { readFileSync } = require('node:fs');
+const { join } = require('node:path');
 
 const ROBOTO = join('node_modules', '@expo-google-fonts', 'roboto', '400Regular', 'Roboto_400Regular.ttf');
 const CUT_FONT = join('public', 'fonts', 'Roboto.woff2');
@@ -34,20 +33,12 @@ function robotoCharacters(projectRoot) {
   return [...characters].sort((a, b) => a.codePointAt(0) - b.codePointAt(0));
 }
 
-async function writeCutRoboto(projectRoot) {
+/** The cut font as `{ path, content }`, its path from the project's root. */
+async function robotoFile(projectRoot) {
   const subsetFont = require('subset-font');
   const text = robotoCharacters(projectRoot).join('');
-  const font = await subsetFont(readFileSync(join(projectRoot, ROBOTO)), text, { targetFormat: 'woff2' });
-  const file = join(projectRoot, CUT_FONT);
-  mkdirSync(dirname(file), { recursive: true });
-  writeFileSync(file, font);
-  return { file, bytes: font.length };
+  const content = await subsetFont(readFileSync(join(projectRoot, ROBOTO)), text, { targetFormat: 'woff2' });
+  return { path: CUT_FONT, content };
 }
 
-module.exports = { CUT_FONT, ROBOTO, robotoCharacters };
-
-if (require.main === module) {
-  writeCutRoboto(join(__dirname, '..')).then(({ file, bytes }) =>
-    console.log(`${file}: ${(bytes / 1024).toFixed(1)} KB`),
-  );
-}
+module.exports = { CUT_FONT, ROBOTO, robotoCharacters, robotoFile };

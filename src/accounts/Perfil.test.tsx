@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import bcrypt from 'bcryptjs';
 import { Alert } from 'react-native';
 
+import { hashAtTheAppsCost } from '../testing/passwordCost';
 import { renderScreen } from '../testing/renderScreen';
 import { database } from './database';
 import { hashPassword } from './passwords';
@@ -161,6 +162,7 @@ describe('the profile', () => {
   );
 
   test('the right current password and a confirmed new one store a new hash; a second change checks against it', async () => {
+    hashAtTheAppsCost();
     const id = await signedIn();
     await openProfile();
     await changePassword('segredo', 'nova-senha', 'nova-senha');

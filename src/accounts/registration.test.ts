@@ -1,5 +1,6 @@
 import bcrypt from 'bcryptjs';
 
+import { hashAtTheAppsCost } from '../testing/passwordCost';
 import { database } from './database';
 import { confirmationOf, register, type RegistrationForm } from './registration';
 import { findUserByEmail } from './userStore';
@@ -35,6 +36,7 @@ describe('registering a learner', () => {
   });
 
   test('a new learner is stored as typed, with a cost-10 hash and zero counters', async () => {
+    hashAtTheAppsCost();
     expect(await register(form({ name: '  Ana Lú 🚀 ' }))).toBe('success');
     const row = await findUserByEmail('ana@example.com');
     expect(row).toMatchObject({ Name: '  Ana Lú 🚀 ', Email: 'ana@example.com', DuzevurAvuz: 0, XP: 0, Double: 0 });

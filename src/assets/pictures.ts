@@ -1,4 +1,4 @@
-// The app's pictures, drawn by us: sources in svg/, rendered by scripts/render-pictures.cjs.
+// The app's pictures, drawn by us: sources in svg/, rendered by `npm run generate` (scripts/render-pictures.cjs).
 // The help animations (Tutorial_*.gif) are filmed from the app itself by scripts/capture-tutorials.mjs.
 export const pictures = {
   robotBasics: require('./Robo_basics.png'),

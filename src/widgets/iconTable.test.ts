@@ -23,7 +23,7 @@ describe('the icon table', () => {
     expect(Object.keys(families).sort()).toEqual(Object.keys(Icons).sort());
   });
 
-  // A glyph added to the table without `npm run icons` would be missing from the cut font.
+  // A glyph added to the table without `npm run generate` would be missing from the cut font.
   test.each(Object.entries(families))(
     '%s holds exactly its glyphs of the table, at their code points',
     (family, names) => {

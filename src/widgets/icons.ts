@@ -15,7 +15,7 @@ import materialGlyphs from '../assets/icons/MaterialIcons.json';
 import octiconsFont from '../assets/icons/Octicons.ttf';
 import octiconsGlyphs from '../assets/icons/Octicons.json';
 
-// Each family holds only the glyphs of iconTable.json (cut by `npm run icons`): a screen fetches a font
+// Each family holds only the glyphs of iconTable.json (cut by `npm run generate`): a screen fetches a font
 // of a few glyphs, not the whole set. The font family names are our own, so that a whole set that some
 // library might load never stands in for a cut one.
 export const Icons = {

@@ -63,7 +63,7 @@ async function codePointsOf(font: Buffer): Promise<Set<number>> {
 }
 
 describe('the cut Roboto of the web build', () => {
-  // A text added with a new character, without `npm run fonts`, would show that character in another font.
+  // A text added with a new character, without `npm run generate`, would show that character in another font.
   test('holds every character of the app’s texts that Roboto has', async () => {
     const cut = await codePointsOf(readFileSync(join(projectRoot, CUT_FONT)));
     const whole = await codePointsOf(readFileSync(join(projectRoot, ROBOTO)));

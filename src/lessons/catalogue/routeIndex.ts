@@ -1,5 +1,5 @@
-// Written from the lesson modules by check/routeIndex.test.ts (WRITE_ROUTE_INDEX=1 npx jest routeIndex), which
-// fails when it is stale. The stack registers every lesson route from it without loading the lessons.
+// Written from the lesson modules by `npm run generate`; Jest fails when it is stale. The stack registers
+// every lesson route from it without loading the lessons.
 export const routeIndex = [
   { course: "html", id: null, title: null, routes: ["BasicPrat1_html", "BasicPrat2_html", "BasicPrat3_html", "BasicPrat4_html"] },
   { course: "html", id: 13, title: "Discovering HTML and Tags", routes: ["Estrutura", "TagsElementos", "HtmlStartEx1", "HtmlStartEx2", "HtmlStartEx3", "HtmlStartEx4", "HtmlStartEx5"] },

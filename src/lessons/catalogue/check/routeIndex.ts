@@ -21,8 +21,8 @@ export function routeIndexSource(index: readonly IndexedLesson[]): string {
       `  { course: ${JSON.stringify(course)}, id: ${id}, title: ${JSON.stringify(title)}, routes: [${routes.map((route) => JSON.stringify(route)).join(', ')}] },`,
   );
   return [
-    '// Written from the lesson modules by check/routeIndex.test.ts (WRITE_ROUTE_INDEX=1 npx jest routeIndex), which',
-    '// fails when it is stale. The stack registers every lesson route from it without loading the lessons.',
+    '// Written from the lesson modules by `npm run generate`; Jest fails when it is stale. The stack registers',
+    '// every lesson route from it without loading the lessons.',
     'export const routeIndex = [',
     ...lines,
     '] as const;',

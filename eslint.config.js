@@ -16,19 +16,7 @@ const layerZones = [
     from: roof,
     message: 'Only the roof (src/app) imports the roof: it composes the features, none of them reaches up to it.',
   },
-  {
-    target: [...ground, ...widgets],
-    from: features.filter((folder) => folder !== 'src/lessons'),
-    message: 'The ground floor and the widgets import no feature.',
-  },
-  {
-    target: [...ground, ...widgets],
-    from: 'src/lessons',
-    // The lesson routes' names and their courses are generated data about the catalogue that the ground
-    // floor's route types are built from; nothing else of the lessons is below the features.
-    except: ['./catalogue/lessonRoutes.ts'],
-    message: 'The ground floor and the widgets import no feature.',
-  },
+  { target: [...ground, ...widgets], from: features, message: 'The ground floor and the widgets import no feature.' },
   { target: ground, from: widgets, message: 'The ground floor imports no widget: widgets build on it.' },
   { target: [...ground, ...widgets, ...features, ...roof], from: testing, message: 'Only tests import src/testing.' },
 ];

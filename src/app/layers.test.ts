@@ -33,6 +33,11 @@ describe('the layers only look down', () => {
     ['a widget imports a feature', 'src/widgets/Fixture.ts', "export { Store } from '../market/Store';"],
     ['the ground floor imports a widget', 'src/core/Fixture.ts', "export { AText } from '../widgets/AText';"],
     ['the ground floor imports a feature', 'src/core/Fixture.ts', "export { readKey } from '../accounts/session';"],
+    [
+      'the ground floor names the lesson routes',
+      'src/core/Fixture.ts',
+      "export type { CourseId } from '../lessons/catalogue/lessonRoutes';",
+    ],
     ['the i18n set-up imports a feature', 'src/i18n/Fixture.ts', "export { courses } from '../home/courses';"],
     [
       'the ground floor loads the roof on demand',
@@ -57,11 +62,6 @@ describe('the layers only look down', () => {
     ['a feature imports another feature', 'src/home/Fixture.ts', "export { readKey } from '../accounts/session';"],
     ['a widget imports the ground floor', 'src/widgets/Fixture.ts', "export { palette } from '../core/palette';"],
     ['the roof imports a feature', 'src/app/Fixture.ts', "export const later = () => import('../market/Store');"],
-    [
-      'the ground floor names the lesson routes',
-      'src/core/Fixture.ts',
-      "export type { CourseId } from '../lessons/catalogue/lessonRoutes';",
-    ],
     [
       'a feature test mounts the roof',
       'src/accounts/Fixture.test.ts',

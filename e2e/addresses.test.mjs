@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { baseUrl, openApp, registerAndSignIn } from './app.mjs';
+import { baseUrl, openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
 import { lessonWalks, shown } from './lessonWalk.mjs';
 
 // What an address typed into the browser opens: sign-in, registration, the home tabs and the first screen of a

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openAppWithLearner, registerAndSignIn } from './app.mjs';
+import { openApp, openAppWithLearner } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
 import { arriveAt, openFromCourseMap, shown, storedKeys, walkOf } from './lessonWalk.mjs';
 
 // The keys that hold what the learner has done; a failed load must leave every one as it was.

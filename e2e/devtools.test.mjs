@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
 import { shown, signInAgain, storedKeys } from './lessonWalk.mjs';
 
 /** Opens the developer menu as a developer does: five taps on the version label in Settings. */

@@ -3,8 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { openApp } from './app.mjs';
-import { launchChromium } from './browser.mjs';
+import { openApp, sharedBrowser } from './app.mjs';
 import { layoutFaults, screenFaults } from './layout.mjs';
 import { layoutScreens } from './layoutScreens.mjs';
 
@@ -113,9 +112,9 @@ describe('the check finds what a pinned button covers at some scroll position', 
   ];
   for (const { name, screen, faults } of cases) {
     test(name, async (t) => {
-      const browser = await launchChromium();
-      t.after(() => browser.close());
-      const page = await browser.newPage({ viewport: { width: 300, height: 400 } });
+      const context = await (await sharedBrowser()).newContext({ viewport: { width: 300, height: 400 } });
+      t.after(() => context.close());
+      const page = await context.newPage();
       await page.setContent(pinnedButtonScreen(screen));
       assert.deepEqual(await screenFaults(page), faults);
     });

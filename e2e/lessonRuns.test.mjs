@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openAppWithLearner, registerAndSignIn } from './app.mjs';
+import { openApp, openAppWithLearner } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
 import {
   answerWrongThenRight,
   arriveAt,
@@ -9,6 +10,7 @@ import {
   leaveResults,
   openFromCourseMap,
   profileXp,
+  runClockUntil,
   shown,
   signInAgain,
   storedKeys,
@@ -53,13 +55,15 @@ test('a lesson left by the close icon of its final screen is ticked; run again, 
 });
 
 test('a quiz screen left to run out of time opens the time-out screen, which grants nothing', async (t) => {
-  const { page } = await openApp(t);
+  const { page } = await openApp(t, { clock: true });
   await registerAndSignIn(page);
   await page.goto(new URL(`/${quiz.entry}`, page.url()).href);
   await arriveAt(page, quiz.steps[0], 'pt');
   const left = Number(await shown(page, 'countdown').textContent());
   assert.ok(left > 0 && left <= quiz.steps[0].sec, `the countdown shows ${left}`);
-  await page.getByText(textOf('pt', "you'll do better next time!")).waitFor({ timeout: 15_000 });
+  const timedOut = page.getByText(textOf('pt', "you'll do better next time!"));
+  await runClockUntil(page, timedOut, quiz.steps[0].sec);
+  await timedOut.waitFor();
   await shown(page, 'results-back').click();
   await shown(page, 'course-header').waitFor();
   assert.deepEqual(await storedKeys(page, ['XP', 'Aulas']), ['0', '']);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
 import { isTicked, leaveResults, lessonWalks, openFromCourseMap, storedKeys, walkLesson } from './lessonWalk.mjs';
 
 // Every lesson of the catalogue but the first (walked in lessons.test.mjs), in both languages, each exercise

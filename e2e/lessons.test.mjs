@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openApp, registerAndSignIn } from './app.mjs';
+import { baseUrl, openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
 import {
   isTicked,
   leaveResults,

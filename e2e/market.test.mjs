@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openAppWithLearner, registerAndSignIn, signIn } from './app.mjs';
+import { openApp, openAppWithLearner } from './app.mjs';
+import { registerAndSignIn, signIn } from './signingIn.mjs';
 import { leaveResults, openFromCourseMap, walkLesson, walkOf } from './lessonWalk.mjs';
 
 const DOUBLE_TIME_PRICE = 300;

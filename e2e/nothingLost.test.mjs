@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openApp, openAppWithLearner, registerAndSignIn, signIn } from './app.mjs';
+import { baseUrl, openApp, openAppWithLearner } from './app.mjs';
+import { registerAndSignIn, signIn } from './signingIn.mjs';
 import { leaveResults, openFromCourseMap, shown, textOf, walkLesson, walkOf } from './lessonWalk.mjs';
 
 const DOUBLE_TIME_PRICE = 300;
@@ -64,7 +65,7 @@ test('a second tab says the app is open in the first and stores nothing; moving 
 
 test('double XP bought before a reload reads as ended after its five minutes, with the end alert', async (t) => {
   const earned = DOUBLE_XP_PRICE;
-  const { page } = await openAppWithLearner(t, { DuzevurAvuz: earned });
+  const { page } = await openAppWithLearner(t, { DuzevurAvuz: earned }, { clock: true });
   await openMarket(page);
   await buy(page, 'doubleXp');
   await page
@@ -73,11 +74,9 @@ test('double XP bought before a reload reads as ended after its five minutes, wi
     .waitFor();
   await balanceShown(page, earned - DOUBLE_XP_PRICE);
 
-  // The page closes; it opens again when five minutes have passed.
-  await page.addInitScript(() => {
-    const now = Date.now;
-    Date.now = () => now() + 5 * 60_000 + 1000;
-  });
+  // The page closes; it opens again when five minutes have passed. The date moves on without firing the
+  // purchase's own end timer, which belongs to the page that closed.
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 5 * 60_000 + 1000);
   await page.reload();
   await page.getByText(textOf('pt', 'alert.market.message.doubleXP'), { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Ok' }).click();

@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, openAppWithLearner, registerAndSignIn } from './app.mjs';
-import { answerWrongThenRight, arriveAt, shown, storedKeys, textOf, walkOf, walkTo } from './lessonWalk.mjs';
+import { openApp, openAppWithLearner } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import {
+  answerWrongThenRight,
+  arriveAt,
+  runClockUntil,
+  shown,
+  storedKeys,
+  textOf,
+  walkOf,
+  walkTo,
+} from './lessonWalk.mjs';
 
 // The older HTML lessons: Portuguese texts in either language, and exercises that run against the clock.
 const entries = [
@@ -33,14 +43,16 @@ const countdown = async (page) => Number(await shown(page, 'countdown').textCont
 describe('older HTML lessons left to run out of time', { concurrency: 4 }, () => {
   for (const { lesson, step } of timedOut) {
     test(`"${step.route}" of lesson ${lesson.id} opens the time-out screen after ${step.sec} seconds`, async (t) => {
-      const { page } = await openApp(t);
+      const { page } = await openApp(t, { clock: true });
       await registerAndSignIn(page);
       await walkTo(page, lesson, step.route);
       await arriveAt(page, step, 'pt');
       const left = await countdown(page);
       assert.ok(left <= step.sec && left >= step.sec - 2, `the countdown starts at ${left}`);
 
-      await page.getByText(textOf('pt', "you'll do better next time!")).waitFor({ timeout: (step.sec + 10) * 1000 });
+      const timedOut = page.getByText(textOf('pt', "you'll do better next time!"));
+      await runClockUntil(page, timedOut, step.sec);
+      await timedOut.waitFor();
       await shown(page, 'results-back').click();
       await shown(page, 'course-header').waitFor();
       const recorded = step === lesson.steps.at(-1) ? String(lesson.id) : '';

@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import { baseUrl, openApp } from './app.mjs';
 import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
 import { lessonWalks, shown } from './lessonWalk.mjs';
 
 // What an address typed into the browser opens: sign-in, registration, the home tabs and the first screen of a
@@ -71,10 +72,7 @@ describe('every address of the stack, typed', { concurrency: shares }, () => {
       await registerAndSignIn(page);
       for (const [address, inside] of shareOf(index)) await typeAddress(page, address, inside);
       // Only where a learner may start: nothing was recorded or granted on the way.
-      assert.deepEqual(
-        await page.evaluate(() => ['DuzevurAvuz', 'XP', 'Aulas'].map((key) => localStorage.getItem(key))),
-        ['0', '0', ''],
-      );
+      assert.deepEqual(await storedKeys(page, ['DuzevurAvuz', 'XP', 'Aulas']), ['0', '0', '']);
     });
   }
 

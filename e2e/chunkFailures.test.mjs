@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import { openApp, openAppWithLearner } from './app.mjs';
 import { registerAndSignIn } from './signingIn.mjs';
-import { arriveAt, openFromCourseMap, shown, storedKeys, walkOf } from './lessonWalk.mjs';
+import { storedKeys } from './balances.mjs';
+import { arriveAt, openFromCourseMap, shown, walkOf } from './lessonWalk.mjs';
 
 // The keys that hold what the learner has done; a failed load must leave every one as it was.
 const learnerKeys = ['IdUser', 'Nome', 'XP', 'DuzevurAvuz', 'Aulas', 'Double'];

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import { openApp } from './app.mjs';
 import { registerAndSignIn } from './signingIn.mjs';
-import { shown, signInAgain, storedKeys } from './lessonWalk.mjs';
+import { storedKeys } from './balances.mjs';
+import { shown, signInAgain } from './lessonWalk.mjs';
 
 /** Opens the developer menu as a developer does: five taps on the version label in Settings. */
 async function openDeveloperMenu(page) {

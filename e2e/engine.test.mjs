@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './app.mjs';
 import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
 import { arriveAt, openFromCourseMap, runClockUntil, shown, walkOf, walkSteps, walkTo } from './lessonWalk.mjs';
 
 const structure = walkOf('Estrutura');
@@ -39,7 +40,7 @@ test('the success screen grants its reward on leaving for "Home"; the time-out s
   await page.getByText('+20 XP').waitFor();
   await page.getByText('Voltar à Tela Inicial').click();
   await page.waitForURL((url) => !url.pathname.includes('CongratsView'));
-  const stored = await page.evaluate(() => [localStorage.getItem('DuzevurAvuz'), localStorage.getItem('XP')]);
+  const stored = await storedKeys(page, ['DuzevurAvuz', 'XP']);
   assert.deepEqual(stored, [line.match(/\d+/)[0], '20']);
 
   // The quiz's first screen runs against the clock: left alone, it opens the time-out screen.
@@ -49,10 +50,7 @@ test('the success screen grants its reward on leaving for "Home"; the time-out s
   await timedOut.waitFor();
   await page.getByText('Voltar à Tela Inicial').click();
   await page.waitForURL((url) => !url.pathname.includes('SorryView'));
-  assert.deepEqual(
-    await page.evaluate(() => [localStorage.getItem('DuzevurAvuz'), localStorage.getItem('XP')]),
-    stored,
-  );
+  assert.deepEqual(await storedKeys(page, ['DuzevurAvuz', 'XP']), stored);
 });
 
 // In the page: whether any element carries the test id, a hidden screen's included.

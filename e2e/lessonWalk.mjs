@@ -60,10 +60,6 @@ export async function signInAgain(page, learner) {
   await shown(page, 'course-header').waitFor();
 }
 
-/** The values the key-value store holds for the signed-in learner. */
-export const storedKeys = (page, keys) =>
-  page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
-
 /** Gives an answer to the exercise in front and taps verify. */
 export async function giveAnswer(page, step, answer) {
   if ('option' in answer) await shown(page, `option-${answer.option}`).click();

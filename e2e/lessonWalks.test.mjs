@@ -3,7 +3,8 @@ import { describe, test } from 'node:test';
 
 import { openApp } from './app.mjs';
 import { registerAndSignIn } from './signingIn.mjs';
-import { isTicked, leaveResults, lessonWalks, openFromCourseMap, storedKeys, walkLesson } from './lessonWalk.mjs';
+import { storedKeys } from './balances.mjs';
+import { isTicked, leaveResults, lessonWalks, openFromCourseMap, walkLesson } from './lessonWalk.mjs';
 
 // Every lesson of the catalogue but the first (walked in lessons.test.mjs), in both languages, each exercise
 // answered wrongly and then rightly. Lessons on the course map open from their row; the others by their address.

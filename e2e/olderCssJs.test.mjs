@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import { openApp } from './app.mjs';
 import { registerAndSignIn } from './signingIn.mjs';
-import { arriveAt, goToScreen, runClockUntil, shown, storedKeys, textOf, walkOf } from './lessonWalk.mjs';
+import { storedKeys } from './balances.mjs';
+import { arriveAt, goToScreen, runClockUntil, shown, textOf, walkOf } from './lessonWalk.mjs';
 
 // The older CSS and JavaScript lessons, beyond the walks every lesson gets: their countdowns, the answers
 // their typed screens refuse, and their Portuguese texts under an English interface.

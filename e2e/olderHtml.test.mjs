@@ -3,16 +3,8 @@ import { describe, test } from 'node:test';
 
 import { openApp, openAppWithLearner } from './app.mjs';
 import { registerAndSignIn } from './signingIn.mjs';
-import {
-  answerWrongThenRight,
-  arriveAt,
-  runClockUntil,
-  shown,
-  storedKeys,
-  textOf,
-  walkOf,
-  walkTo,
-} from './lessonWalk.mjs';
+import { buyDoubleTime, DOUBLE_TIME_PRICE, storedKeys } from './balances.mjs';
+import { answerWrongThenRight, arriveAt, runClockUntil, shown, textOf, walkOf, walkTo } from './lessonWalk.mjs';
 
 // The older HTML lessons: Portuguese texts in either language, and exercises that run against the clock.
 const entries = [
@@ -26,7 +18,6 @@ const entries = [
   'TiposDeDados',
 ];
 const older = entries.map(walkOf);
-const DOUBLE_TIME_PRICE = 300;
 const timed = (lesson) => lesson.steps.filter((step) => step.sec !== null);
 
 // Lesson 20 times out on its entry, whose countdown starts as the lesson opens; the others on their shortest
@@ -98,15 +89,7 @@ test('with two double-time boosters, two timed screens in a row each count twice
   // Two boosters, bought as a learner does from a balance in the learner's row: the countdown spends what the
   // row holds.
   const { page } = await openAppWithLearner(t, { DuzevurAvuz: 2 * DOUBLE_TIME_PRICE });
-  for (let owned = 1; owned <= 2; owned += 1) {
-    await shown(page, 'tab-Store').click();
-    await shown(page, 'buy-doubleTime').click();
-    await shown(page, 'confirm-doubleTime').click();
-    await shown(page, 'offer-doubleTime-corner')
-      .filter({ hasText: new RegExp(`^${owned}$`) })
-      .waitFor();
-    await shown(page, 'close-doubleTime').click();
-  }
+  for (let owned = 1; owned <= 2; owned += 1) await buyDoubleTime(page, owned);
   const lesson = walkOf('AdicionandoDados');
   const [, first, second, third] = lesson.steps;
   await walkTo(page, lesson, first.route);

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { openApp } from './app.mjs';
 import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
 import {
   isTicked,
   leaveResults,
@@ -10,7 +11,6 @@ import {
   profileXp,
   shown,
   signInAgain,
-  storedKeys,
   walkLesson,
   walkOf,
 } from './lessonWalk.mjs';

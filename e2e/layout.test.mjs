@@ -23,7 +23,8 @@ const combinations = [
   ...offsets.map((offset) => ({ size: 'short', viewport: { width: 360, height: 640 }, dark: true, offset })),
 ];
 
-describe('layout', { concurrency: 4 }, () => {
+// Each combination walks the whole set in a context of its own, all at once: the set is the longest walk of the run.
+describe('layout', { concurrency: true }, () => {
   for (const { size, viewport, dark, offset } of combinations) {
     const label = `${size} phone, ${dark ? 'dark' : 'light'}, font offset ${offset}`;
     test(`on a ${label} no text overlaps a control, nothing passes under a pinned one, none is cut off, no control leaves the window`, async (t) => {

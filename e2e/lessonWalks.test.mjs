@@ -11,8 +11,8 @@ import { isTicked, leaveResults, lessonWalks, openFromCourseMap, walkLesson } fr
 const walked = lessonWalks.filter((lesson) => lesson.entry !== 'Estrutura');
 const onMap = lessonWalks.filter((lesson) => lesson.map !== null).map((lesson) => lesson.id);
 
-// Each walk has a browser of its own; a few at a time keep the run short.
-describe('lesson walks', { concurrency: 3 }, () => {
+// Each walk has a context of its own in the file's browser; several at a time keep the run short.
+describe('lesson walks', { concurrency: 6 }, () => {
   for (const lesson of walked) {
     for (const language of ['pt', 'en']) {
       test(`the lesson entered at "${lesson.entry}" walked to the success screen in ${language}`, async (t) => {

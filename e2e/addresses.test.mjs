@@ -65,7 +65,7 @@ async function typeAddress(page, address, expected) {
 const shares = 4;
 const shareOf = (index) => everyAddress.filter((_, at) => at % shares === index);
 
-describe('every address of the stack, typed', { concurrency: shares }, () => {
+describe('every address of the stack, typed', { concurrency: true }, () => {
   for (let index = 0; index < shares; index += 1) {
     test(`signed in, share ${index + 1} of ${shares}, opens what the rule names`, async (t) => {
       const { page } = await openApp(t);
@@ -76,10 +76,12 @@ describe('every address of the stack, typed', { concurrency: shares }, () => {
     });
   }
 
-  test('signed out, every address opens sign-in but registration', async (t) => {
-    const { page } = await openApp(t);
-    for (const [address, , outside] of everyAddress) await typeAddress(page, address, outside);
-  });
+  for (let index = 0; index < shares; index += 1) {
+    test(`signed out, share ${index + 1} of ${shares}, every address opens sign-in but registration`, async (t) => {
+      const { page } = await openApp(t);
+      for (const [address, , outside] of shareOf(index)) await typeAddress(page, address, outside);
+    });
+  }
 
   test('a slash at the end, a query or a fragment names the same screen', async (t) => {
     const { page } = await openApp(t);

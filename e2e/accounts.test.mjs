@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { collectPlainAlerts, defaultLearner, openApp, registerAndSignIn, registerLearner, signIn } from './app.mjs';
+import { openApp } from './app.mjs';
+import { collectPlainAlerts, defaultLearner, registerAndSignIn, registerLearner, signIn } from './signingIn.mjs';
 import { textOf } from './lessonWalk.mjs';
 
 const invalidSignIn = 'Dados inválidos!';

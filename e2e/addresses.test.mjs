@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { baseUrl, openApp, registerAndSignIn } from './app.mjs';
+import { baseUrl, openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
 import { lessonWalks, shown } from './lessonWalk.mjs';
 
 // What an address typed into the browser opens: sign-in, registration, the home tabs and the first screen of a
@@ -63,24 +65,23 @@ async function typeAddress(page, address, expected) {
 const shares = 4;
 const shareOf = (index) => everyAddress.filter((_, at) => at % shares === index);
 
-describe('every address of the stack, typed', { concurrency: shares }, () => {
+describe('every address of the stack, typed', { concurrency: true }, () => {
   for (let index = 0; index < shares; index += 1) {
     test(`signed in, share ${index + 1} of ${shares}, opens what the rule names`, async (t) => {
       const { page } = await openApp(t);
       await registerAndSignIn(page);
       for (const [address, inside] of shareOf(index)) await typeAddress(page, address, inside);
       // Only where a learner may start: nothing was recorded or granted on the way.
-      assert.deepEqual(
-        await page.evaluate(() => ['DuzevurAvuz', 'XP', 'Aulas'].map((key) => localStorage.getItem(key))),
-        ['0', '0', ''],
-      );
+      assert.deepEqual(await storedKeys(page, ['DuzevurAvuz', 'XP', 'Aulas']), ['0', '0', '']);
     });
   }
 
-  test('signed out, every address opens sign-in but registration', async (t) => {
-    const { page } = await openApp(t);
-    for (const [address, , outside] of everyAddress) await typeAddress(page, address, outside);
-  });
+  for (let index = 0; index < shares; index += 1) {
+    test(`signed out, share ${index + 1} of ${shares}, every address opens sign-in but registration`, async (t) => {
+      const { page } = await openApp(t);
+      for (const [address, , outside] of shareOf(index)) await typeAddress(page, address, outside);
+    });
+  }
 
   test('a slash at the end, a query or a fragment names the same screen', async (t) => {
     const { page } = await openApp(t);

@@ -1,7 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after } from 'node:test';
 
 import { launchChromium } from './browser.mjs';
+import { defaultLearner, registerAndSignIn } from './signingIn.mjs';
 
 export const baseUrl = () => {
   const url = process.env.E2E_BASE_URL;
@@ -9,11 +11,27 @@ export const baseUrl = () => {
   return url;
 };
 
-/** A fresh browser profile (empty storage, its own database) on the app's first screen. */
-export async function openApp(t, { storage = {}, path = '/', viewport = { width: 420, height: 860 } } = {}) {
-  const browser = await launchChromium();
-  t.after(() => browser.close());
+// One Chromium for the whole test file, started by the first test that asks for it: each test still gets a
+// context of its own, which holds its own storage and database.
+let launched;
+/** The test file's Chromium. */
+export const sharedBrowser = () => (launched ??= launchChromium());
+after(async () => {
+  if (launched) await (await launched).close();
+});
+
+/**
+ * A fresh browser profile (empty storage, its own database) on the app's first screen. With `clock`, the page's
+ * timers and dates run on the context's clock (`context.clock`), which a test moves on instead of waiting.
+ */
+export async function openApp(
+  t,
+  { storage = {}, path = '/', viewport = { width: 420, height: 860 }, clock = false } = {},
+) {
+  const browser = await sharedBrowser();
   const context = await browser.newContext({ viewport });
+  t.after(() => context.close());
+  if (clock) await context.clock.install();
   if (Object.keys(storage).length) {
     await context.addInitScript((entries) => {
       // Only the app's own page: a lesson's sample page runs in a sandboxed frame without storage.
@@ -31,54 +49,6 @@ export async function openApp(t, { storage = {}, path = '/', viewport = { width:
   });
   await page.goto(baseUrl() + path);
   return { browser, context, page };
-}
-
-/** Fills the registration form (opened from the sign-in screen) and presses Register; returns the alert's text. */
-export async function submitRegistration(page, { name = 'Ana', email, password, confirmation = password }) {
-  if (!(await page.getByTestId('register-submit').isVisible())) await page.getByTestId('login-register').click();
-  await page.getByTestId('register-name').fill(name);
-  await page.getByTestId('register-email').fill(email);
-  await page.getByTestId('register-password').fill(password);
-  await page.getByTestId('register-confirmation').fill(confirmation);
-  await page.getByTestId('register-submit').click();
-  const alert = page.getByRole('alert');
-  await alert.waitFor();
-  return alert.innerText();
-}
-
-/** Registers a learner from the sign-in screen and returns to it, as a new learner does. */
-export async function registerLearner(page, learner) {
-  const shown = await submitRegistration(page, learner);
-  if (!/Sucesso!|Success!/.test(shown)) throw new Error(`Registration was refused: ${shown}`);
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.getByTestId('login-email').waitFor();
-}
-
-/** Types the e-mail and password on the sign-in screen and presses Login. */
-export async function signIn(page, email, password) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
-
-export const defaultLearner = { name: 'Ana', email: 'ana@example.com', password: 'segredo' };
-
-/** Registers a new learner and signs in; resolves on the course map. */
-export async function registerAndSignIn(page, learner = defaultLearner) {
-  await registerLearner(page, learner);
-  await signIn(page, learner.email, learner.password);
-  await page.getByTestId('course-header').waitFor();
-  return learner;
-}
-
-/** Accepts every plain browser alert of the page and keeps its text, in order. */
-export function collectPlainAlerts(page) {
-  const texts = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    dialog.accept();
-  });
-  return texts;
 }
 
 const webBuild = join(import.meta.dirname, '..', 'dist', 'web');
@@ -133,8 +103,8 @@ const counterColumns = ['DuzevurAvuz', 'XP', 'Double'];
  * A learner registered and signed in, whose row and keys hold `counters` ({ DuzevurAvuz, XP, Double }) before
  * the app's page opens: the app reads the balance as it would have earned it. Resolves on the course map.
  */
-export async function openAppWithLearner(t, counters, { storage = {}, learner = defaultLearner } = {}) {
-  const first = await openApp(t, { storage });
+export async function openAppWithLearner(t, counters, { storage = {}, learner = defaultLearner, clock } = {}) {
+  const first = await openApp(t, { storage, clock });
   await registerAndSignIn(first.page, learner);
   await first.page.close();
   const entries = Object.entries(counters);

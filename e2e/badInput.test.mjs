@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn, signIn, submitRegistration } from './app.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn, signIn, submitRegistration } from './signingIn.mjs';
 
 const refused = 'Dados inválidos!';
 

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openAppWithLearner, registerAndSignIn } from './app.mjs';
-import { arriveAt, openFromCourseMap, shown, storedKeys, walkOf } from './lessonWalk.mjs';
+import { openApp, openAppWithLearner } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
+import { arriveAt, openFromCourseMap, shown, walkOf } from './lessonWalk.mjs';
 
 // The keys that hold what the learner has done; a failed load must leave every one as it was.
 const learnerKeys = ['IdUser', 'Nome', 'XP', 'DuzevurAvuz', 'Aulas', 'Double'];

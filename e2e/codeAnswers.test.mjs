@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { defaultLearner, openApp, registerAndSignIn, registerLearner, signIn } from './app.mjs';
+import { openApp } from './app.mjs';
+import { defaultLearner, registerAndSignIn, registerLearner, signIn } from './signingIn.mjs';
 import { goToScreen, shown, stepAt } from './lessonWalk.mjs';
 
 // Answers are judged as code, in both languages: a screen's accepted answer written in another form its lessons

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
-import { shown, signInAgain, storedKeys } from './lessonWalk.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
+import { shown, signInAgain } from './lessonWalk.mjs';
 
 /** Opens the developer menu as a developer does: five taps on the version label in Settings. */
 async function openDeveloperMenu(page) {

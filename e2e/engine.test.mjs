@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
-import { arriveAt, openFromCourseMap, shown, walkOf, walkSteps, walkTo } from './lessonWalk.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
+import { arriveAt, openFromCourseMap, runClockUntil, shown, walkOf, walkSteps, walkTo } from './lessonWalk.mjs';
 
 const structure = walkOf('Estrutura');
 const quiz = walkOf('BasicPrat1_html');
@@ -29,7 +31,7 @@ test('the option exercise: nothing chosen does nothing, a wrong choice opens the
 });
 
 test('the success screen grants its reward on leaving for "Home"; the time-out screen writes nothing', async (t) => {
-  const { page } = await openApp(t);
+  const { page } = await openApp(t, { clock: true });
   await registerAndSignIn(page);
   await openFromCourseMap(page, 13);
   await walkSteps(page, structure.steps, 'pt');
@@ -38,18 +40,17 @@ test('the success screen grants its reward on leaving for "Home"; the time-out s
   await page.getByText('+20 XP').waitFor();
   await page.getByText('Voltar à Tela Inicial').click();
   await page.waitForURL((url) => !url.pathname.includes('CongratsView'));
-  const stored = await page.evaluate(() => [localStorage.getItem('DuzevurAvuz'), localStorage.getItem('XP')]);
+  const stored = await storedKeys(page, ['DuzevurAvuz', 'XP']);
   assert.deepEqual(stored, [line.match(/\d+/)[0], '20']);
 
   // The quiz's first screen runs against the clock: left alone, it opens the time-out screen.
   await page.goto(new URL(`/${quiz.entry}`, page.url()).href);
-  await page.getByText('Você melhora na próxima!').waitFor({ timeout: (quiz.steps[0].sec + 10) * 1000 });
+  const timedOut = page.getByText('Você melhora na próxima!');
+  await runClockUntil(page, timedOut, quiz.steps[0].sec);
+  await timedOut.waitFor();
   await page.getByText('Voltar à Tela Inicial').click();
   await page.waitForURL((url) => !url.pathname.includes('SorryView'));
-  assert.deepEqual(
-    await page.evaluate(() => [localStorage.getItem('DuzevurAvuz'), localStorage.getItem('XP')]),
-    stored,
-  );
+  assert.deepEqual(await storedKeys(page, ['DuzevurAvuz', 'XP']), stored);
 });
 
 // In the page: whether any element carries the test id, a hidden screen's included.

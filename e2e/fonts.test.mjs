@@ -3,7 +3,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
 
 /**
  * Runs in the page: for each character, whether the element's font stack draws it as a glyph, told apart

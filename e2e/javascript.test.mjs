@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
 import { arriveAt, openFromCourseMap, shown, walkOf } from './lessonWalk.mjs';
 
 const interactions = walkOf('Interações');

@@ -3,8 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import { openApp } from './app.mjs';
-import { launchChromium } from './browser.mjs';
+import { openApp, sharedBrowser } from './app.mjs';
 import { layoutFaults, screenFaults } from './layout.mjs';
 import { layoutScreens } from './layoutScreens.mjs';
 
@@ -24,7 +23,8 @@ const combinations = [
   ...offsets.map((offset) => ({ size: 'short', viewport: { width: 360, height: 640 }, dark: true, offset })),
 ];
 
-describe('layout', { concurrency: 4 }, () => {
+// Each combination walks the whole set in a context of its own, all at once: the set is the longest walk of the run.
+describe('layout', { concurrency: true }, () => {
   for (const { size, viewport, dark, offset } of combinations) {
     const label = `${size} phone, ${dark ? 'dark' : 'light'}, font offset ${offset}`;
     test(`on a ${label} no text overlaps a control, nothing passes under a pinned one, none is cut off, no control leaves the window`, async (t) => {
@@ -113,9 +113,9 @@ describe('the check finds what a pinned button covers at some scroll position', 
   ];
   for (const { name, screen, faults } of cases) {
     test(name, async (t) => {
-      const browser = await launchChromium();
-      t.after(() => browser.close());
-      const page = await browser.newPage({ viewport: { width: 300, height: 400 } });
+      const context = await (await sharedBrowser()).newContext({ viewport: { width: 300, height: 400 } });
+      t.after(() => context.close());
+      const page = await context.newPage();
       await page.setContent(pinnedButtonScreen(screen));
       assert.deepEqual(await screenFaults(page), faults);
     });

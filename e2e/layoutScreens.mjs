@@ -1,6 +1,6 @@
 // The screens whose layout is checked, and how a learner reaches each: a name and the steps that bring it to
 // the front. Shared by the layout test and the script that photographs the screens.
-import { registerLearner, signIn, defaultLearner } from './app.mjs';
+import { defaultLearner, registerLearner, signIn } from './signingIn.mjs';
 import { arriveAt, giveAnswer, leaveResults, lessonWalks, openFromCourseMap, shown } from './lessonWalk.mjs';
 
 // Every lesson that the course map lists, walked from its first screen as a learner does.

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openAppWithLearner, registerAndSignIn } from './app.mjs';
+import { openApp, openAppWithLearner } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { buyDoubleTime, DOUBLE_TIME_PRICE, storedKeys } from './balances.mjs';
 import {
   answerWrongThenRight,
   arriveAt,
@@ -9,9 +11,9 @@ import {
   leaveResults,
   openFromCourseMap,
   profileXp,
+  runClockUntil,
   shown,
   signInAgain,
-  storedKeys,
   textOf,
   walkLesson,
   walkOf,
@@ -20,7 +22,6 @@ import {
 
 const paragraphs = walkOf('Frases');
 const quiz = walkOf('BasicPrat1_html');
-const DOUBLE_TIME_PRICE = 300;
 
 test('a lesson left by the close icon of its final screen is ticked; run again, it keeps one record and rewards again', async (t) => {
   const { page } = await openApp(t);
@@ -53,13 +54,15 @@ test('a lesson left by the close icon of its final screen is ticked; run again, 
 });
 
 test('a quiz screen left to run out of time opens the time-out screen, which grants nothing', async (t) => {
-  const { page } = await openApp(t);
+  const { page } = await openApp(t, { clock: true });
   await registerAndSignIn(page);
   await page.goto(new URL(`/${quiz.entry}`, page.url()).href);
   await arriveAt(page, quiz.steps[0], 'pt');
   const left = Number(await shown(page, 'countdown').textContent());
   assert.ok(left > 0 && left <= quiz.steps[0].sec, `the countdown shows ${left}`);
-  await page.getByText(textOf('pt', "you'll do better next time!")).waitFor({ timeout: 15_000 });
+  const timedOut = page.getByText(textOf('pt', "you'll do better next time!"));
+  await runClockUntil(page, timedOut, quiz.steps[0].sec);
+  await timedOut.waitFor();
   await shown(page, 'results-back').click();
   await shown(page, 'course-header').waitFor();
   assert.deepEqual(await storedKeys(page, ['XP', 'Aulas']), ['0', '']);
@@ -67,11 +70,7 @@ test('a quiz screen left to run out of time opens the time-out screen, which gra
 
 test('with a double-time booster owned, a timed quiz screen counts twice its seconds and uses the booster up', async (t) => {
   const { page, learner } = await openAppWithLearner(t, { DuzevurAvuz: DOUBLE_TIME_PRICE });
-  await shown(page, 'tab-Store').click();
-  await shown(page, 'buy-doubleTime').click();
-  await shown(page, 'confirm-doubleTime').click();
-  await shown(page, 'offer-doubleTime-corner').filter({ hasText: /^1$/ }).waitFor();
-  await shown(page, 'close-doubleTime').click();
+  await buyDoubleTime(page, 1);
 
   await page.goto(new URL(`/${quiz.entry}`, page.url()).href);
   await arriveAt(page, quiz.steps[0], 'pt');

@@ -60,10 +60,6 @@ export async function signInAgain(page, learner) {
   await shown(page, 'course-header').waitFor();
 }
 
-/** The values the key-value store holds for the signed-in learner. */
-export const storedKeys = (page, keys) =>
-  page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
-
 /** Gives an answer to the exercise in front and taps verify. */
 export async function giveAnswer(page, step, answer) {
   if ('option' in answer) await shown(page, `option-${answer.option}`).click();
@@ -150,4 +146,13 @@ export async function walkLesson(page, lesson, language, onStep) {
 export async function leaveResults(page) {
   await shown(page, 'results-back').click();
   await shown(page, 'course-header').waitFor();
+}
+
+/**
+ * Moves the page's clock (the app opened with `clock`) on a second at a time until `shows` is visible, so that
+ * the countdown in front runs out without being waited for; at most four times its `seconds`, since a second
+ * that passes before the screen has set its next tick counts for nothing.
+ */
+export async function runClockUntil(page, shows, seconds) {
+  for (let tick = 0; tick < 4 * seconds + 10 && !(await shows.isVisible()); tick += 1) await page.clock.runFor(1000);
 }

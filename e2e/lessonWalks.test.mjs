@@ -1,16 +1,18 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
-import { isTicked, leaveResults, lessonWalks, openFromCourseMap, storedKeys, walkLesson } from './lessonWalk.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
+import { isTicked, leaveResults, lessonWalks, openFromCourseMap, walkLesson } from './lessonWalk.mjs';
 
 // Every lesson of the catalogue but the first (walked in lessons.test.mjs), in both languages, each exercise
 // answered wrongly and then rightly. Lessons on the course map open from their row; the others by their address.
 const walked = lessonWalks.filter((lesson) => lesson.entry !== 'Estrutura');
 const onMap = lessonWalks.filter((lesson) => lesson.map !== null).map((lesson) => lesson.id);
 
-// Each walk has a browser of its own; a few at a time keep the run short.
-describe('lesson walks', { concurrency: 3 }, () => {
+// Each walk has a context of its own in the file's browser; several at a time keep the run short.
+describe('lesson walks', { concurrency: 6 }, () => {
   for (const lesson of walked) {
     for (const language of ['pt', 'en']) {
       test(`the lesson entered at "${lesson.entry}" walked to the success screen in ${language}`, async (t) => {

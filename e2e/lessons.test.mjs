@@ -1,18 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openApp, registerAndSignIn } from './app.mjs';
-import {
-  isTicked,
-  leaveResults,
-  profileXp,
-  shown,
-  signInAgain,
-  storedKeys,
-  textOf,
-  walkLesson,
-  walkOf,
-} from './lessonWalk.mjs';
+import { baseUrl, openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
+import { isTicked, leaveResults, profileXp, shown, signInAgain, textOf, walkLesson, walkOf } from './lessonWalk.mjs';
 
 // The first lesson, as a new learner takes it from the course map, in each language.
 for (const language of ['pt', 'en']) {

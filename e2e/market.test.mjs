@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, openAppWithLearner, registerAndSignIn, signIn } from './app.mjs';
+import { openApp, openAppWithLearner } from './app.mjs';
+import { registerAndSignIn, signIn } from './signingIn.mjs';
+import { balanceShown, balanceShows, buy, DOUBLE_TIME_PRICE, openMarket } from './balances.mjs';
 import { leaveResults, openFromCourseMap, walkLesson, walkOf } from './lessonWalk.mjs';
 
-const DOUBLE_TIME_PRICE = 300;
-
-async function openMarket(page) {
-  await page.getByTestId('tab-Store').click();
-  await page.getByTestId('offer-doubleTime').waitFor();
-}
-
-const balanceShown = (page) => page.getByTestId('market-balance').textContent();
 const doubleTimeCount = (page) => page.getByTestId('offer-doubleTime-corner').textContent();
 
 test('a learner short of DuzevurAvuz is refused; once earned, double time shows on the card, the header and the stored row', async (t) => {
@@ -20,8 +14,7 @@ test('a learner short of DuzevurAvuz is refused; once earned, double time shows 
 
   await openMarket(page);
   assert.equal(await balanceShown(page), String(short));
-  await page.getByTestId('buy-doubleTime').click();
-  await page.getByTestId('confirm-doubleTime').click();
+  await buy(page, 'doubleTime');
   await page.getByText('DuzevurAvuz insuficientes.').waitFor();
   await page.getByRole('button', { name: 'Ok' }).click();
   await page.getByTestId('close-doubleTime').click();
@@ -35,13 +28,9 @@ test('a learner short of DuzevurAvuz is refused; once earned, double time shows 
   await openMarket(page);
   assert.equal(await balanceShown(page), String(earned));
 
-  await page.getByTestId('buy-doubleTime').click();
-  await page.getByTestId('confirm-doubleTime').click();
+  await buy(page, 'doubleTime');
   const left = String(earned - DOUBLE_TIME_PRICE);
-  await page
-    .getByTestId('market-balance')
-    .filter({ hasText: new RegExp(`^${left}$`) })
-    .waitFor();
+  await balanceShows(page, left);
   assert.equal(await doubleTimeCount(page), '1');
   // The dialog stays open after a purchase.
   await page.getByTestId('close-doubleTime').click();

@@ -1,30 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openApp, openAppWithLearner, registerAndSignIn, signIn } from './app.mjs';
+import { baseUrl, openApp, openAppWithLearner } from './app.mjs';
+import { registerAndSignIn, signIn } from './signingIn.mjs';
+import { balanceShows, buy, DOUBLE_TIME_PRICE, DOUBLE_XP_PRICE, openMarket, storedKeys } from './balances.mjs';
 import { leaveResults, openFromCourseMap, shown, textOf, walkLesson, walkOf } from './lessonWalk.mjs';
 
-const DOUBLE_TIME_PRICE = 300;
-const DOUBLE_XP_PRICE = 200;
-
-const storedKeys = (page, keys) =>
-  page.evaluate((names) => Object.fromEntries(names.map((name) => [name, localStorage.getItem(name)])), keys);
-
-async function openMarket(page) {
-  await page.getByTestId('tab-Store').click();
-  await page.getByTestId('offer-doubleTime').waitFor();
-}
-
-async function buy(page, offer) {
-  await page.getByTestId(`buy-${offer}`).click();
-  await page.getByTestId(`confirm-${offer}`).click();
-}
-
-const balanceShown = (page, amount) =>
-  page
-    .getByTestId('market-balance')
-    .filter({ hasText: new RegExp(`^${amount}$`) })
-    .waitFor();
+/** The keys named, by name. */
+const keysByName = async (page, keys) =>
+  Object.fromEntries((await storedKeys(page, keys)).map((value, index) => [keys[index], value]));
 
 /** Signs out and in again: sign-in reads the learner's row, so the keys then hold what the row holds. */
 async function rowBySigningInAgain(page, learner) {
@@ -32,19 +16,19 @@ async function rowBySigningInAgain(page, learner) {
   await page.getByTestId('profile-exit').click();
   await signIn(page, learner.email, learner.password);
   await page.getByTestId('course-header').waitFor();
-  return storedKeys(page, ['DuzevurAvuz', 'XP', 'Double']);
+  return keysByName(page, ['DuzevurAvuz', 'XP', 'Double']);
 }
 
 test('a second tab says the app is open in the first and stores nothing; moving the app to it works, and the first tab says so', async (t) => {
   const { context, page: first } = await openApp(t);
   const learner = await registerAndSignIn(first);
-  const before = await storedKeys(first, ['DuzevurAvuz', 'XP', 'Aulas']);
+  const before = await keysByName(first, ['DuzevurAvuz', 'XP', 'Aulas']);
 
   const second = await context.newPage();
   await second.goto(`${baseUrl()}/home/class`);
   await second.getByText('Aberto em outra aba', { exact: true }).waitFor();
   await second.getByText('Só uma aba por vez pode salvar seu progresso', { exact: false }).waitFor();
-  assert.deepEqual(await storedKeys(first, ['DuzevurAvuz', 'XP', 'Aulas']), before);
+  assert.deepEqual(await keysByName(first, ['DuzevurAvuz', 'XP', 'Aulas']), before);
 
   await second.getByTestId('use-here').click();
   await first.getByText('Movido para outra aba', { exact: true }).waitFor();
@@ -64,24 +48,22 @@ test('a second tab says the app is open in the first and stores nothing; moving 
 
 test('double XP bought before a reload reads as ended after its five minutes, with the end alert', async (t) => {
   const earned = DOUBLE_XP_PRICE;
-  const { page } = await openAppWithLearner(t, { DuzevurAvuz: earned });
+  const { page } = await openAppWithLearner(t, { DuzevurAvuz: earned }, { clock: true });
   await openMarket(page);
   await buy(page, 'doubleXp');
   await page
     .getByTestId('offer-doubleXp-corner')
     .filter({ hasText: /^Ativo$/ })
     .waitFor();
-  await balanceShown(page, earned - DOUBLE_XP_PRICE);
+  await balanceShows(page, earned - DOUBLE_XP_PRICE);
 
-  // The page closes; it opens again when five minutes have passed.
-  await page.addInitScript(() => {
-    const now = Date.now;
-    Date.now = () => now() + 5 * 60_000 + 1000;
-  });
+  // The page closes; it opens again when five minutes have passed. The date moves on without firing the
+  // purchase's own end timer, which belongs to the page that closed.
+  await page.clock.setSystemTime((await page.evaluate(() => Date.now())) + 5 * 60_000 + 1000);
   await page.reload();
   await page.getByText(textOf('pt', 'alert.market.message.doubleXP'), { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Ok' }).click();
-  assert.equal((await storedKeys(page, ['XPDouble'])).XPDouble, '0');
+  assert.deepEqual(await storedKeys(page, ['XPDouble']), ['0']);
   await page.getByTestId('tab-Class').click();
   await openFromCourseMap(page, 13);
   await walkLesson(page, walkOf('Estrutura'), 'pt');
@@ -105,17 +87,17 @@ test('a key write that fails after its row was changed: the purchase says it was
   });
   await buy(page, 'doubleTime');
   const left = String(earned - DOUBLE_TIME_PRICE);
-  await balanceShown(page, left);
+  await balanceShows(page, left);
   await page.getByTestId('offer-doubleTime-corner').filter({ hasText: /^1$/ }).waitFor();
   assert.equal(await page.getByText('Nada foi cobrado', { exact: false }).count(), 0);
-  assert.equal((await storedKeys(page, ['DuzevurAvuz'])).DuzevurAvuz, String(earned));
+  assert.deepEqual(await storedKeys(page, ['DuzevurAvuz']), [String(earned)]);
 
   await page.reload();
   await page.getByTestId('offer-doubleTime').waitFor();
-  assert.deepEqual(await storedKeys(page, ['DuzevurAvuz', 'Double']), { DuzevurAvuz: left, Double: '1' });
+  assert.deepEqual(await keysByName(page, ['DuzevurAvuz', 'Double']), { DuzevurAvuz: left, Double: '1' });
   assert.deepEqual(await rowBySigningInAgain(page, learner), {
     DuzevurAvuz: left,
-    XP: (await storedKeys(page, ['XP'])).XP,
+    XP: (await storedKeys(page, ['XP']))[0],
     Double: '1',
   });
 });

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
-import { arriveAt, goToScreen, shown, storedKeys, textOf, walkOf } from './lessonWalk.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
+import { arriveAt, goToScreen, runClockUntil, shown, textOf, walkOf } from './lessonWalk.mjs';
 
 // The older CSS and JavaScript lessons, beyond the walks every lesson gets: their countdowns, the answers
 // their typed screens refuse, and their Portuguese texts under an English interface.
@@ -13,8 +15,8 @@ const loops = walkOf('WhileFor');
 const stepOf = (lesson, route) => lesson.steps.find((step) => step.route === route);
 
 /** Opens a lesson screen by its address, for a learner signed in with the interface in `language`. */
-async function openScreen(t, route, language = 'pt') {
-  const { page } = await openApp(t, { storage: language === 'en' ? { '@language_key': 'en' } : {} });
+async function openScreen(t, route, { language = 'pt', clock = false } = {}) {
+  const { page } = await openApp(t, { storage: language === 'en' ? { '@language_key': 'en' } : {}, clock });
   await registerAndSignIn(page);
   await goToScreen(page, route, language);
   return page;
@@ -27,10 +29,12 @@ async function typeAndVerify(page, texts) {
 
 test('the final borders screen, left to run out of time, records the lesson and opens the time-out screen', async (t) => {
   const final = borders.steps.at(-1);
-  const page = await openScreen(t, final.route);
+  const page = await openScreen(t, final.route, { clock: true });
   const left = Number(await shown(page, 'countdown').textContent());
   assert.ok(left > 0 && left <= final.sec, `the countdown shows ${left}`);
-  await page.getByText(textOf('pt', "you'll do better next time!")).waitFor({ timeout: (final.sec + 10) * 1000 });
+  const timedOut = page.getByText(textOf('pt', "you'll do better next time!"));
+  await runClockUntil(page, timedOut, final.sec);
+  await timedOut.waitFor();
   await shown(page, 'results-back').click();
   await shown(page, 'course-header').waitFor();
   assert.deepEqual(await storedKeys(page, ['Aulas', 'XP']), ['6', '0']);
@@ -49,7 +53,7 @@ test('"OperadoresEx1" runs no countdown, and each of its two equal chips is tapp
 });
 
 test('in English, "IfElseEx2" shows its Portuguese question, refuses the alerts in capitals and takes them with semicolons', async (t) => {
-  const page = await openScreen(t, 'IfElseEx2', 'en');
+  const page = await openScreen(t, 'IfElseEx2', { language: 'en' });
   assert.match(await shown(page, 'question').textContent(), /^Dentro do if, mostre o valor true num alert/);
   assert.equal(await shown(page, 'verify').textContent(), textOf('en', 'verify'));
 

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openApp, openAppWithLearner, registerAndSignIn } from './app.mjs';
-import { answerWrongThenRight, arriveAt, shown, storedKeys, textOf, walkOf, walkTo } from './lessonWalk.mjs';
+import { openApp, openAppWithLearner } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { buyDoubleTime, DOUBLE_TIME_PRICE, storedKeys } from './balances.mjs';
+import { answerWrongThenRight, arriveAt, runClockUntil, shown, textOf, walkOf, walkTo } from './lessonWalk.mjs';
 
 // The older HTML lessons: Portuguese texts in either language, and exercises that run against the clock.
 const entries = [
@@ -16,7 +18,6 @@ const entries = [
   'TiposDeDados',
 ];
 const older = entries.map(walkOf);
-const DOUBLE_TIME_PRICE = 300;
 const timed = (lesson) => lesson.steps.filter((step) => step.sec !== null);
 
 // Lesson 20 times out on its entry, whose countdown starts as the lesson opens; the others on their shortest
@@ -33,14 +34,16 @@ const countdown = async (page) => Number(await shown(page, 'countdown').textCont
 describe('older HTML lessons left to run out of time', { concurrency: 4 }, () => {
   for (const { lesson, step } of timedOut) {
     test(`"${step.route}" of lesson ${lesson.id} opens the time-out screen after ${step.sec} seconds`, async (t) => {
-      const { page } = await openApp(t);
+      const { page } = await openApp(t, { clock: true });
       await registerAndSignIn(page);
       await walkTo(page, lesson, step.route);
       await arriveAt(page, step, 'pt');
       const left = await countdown(page);
       assert.ok(left <= step.sec && left >= step.sec - 2, `the countdown starts at ${left}`);
 
-      await page.getByText(textOf('pt', "you'll do better next time!")).waitFor({ timeout: (step.sec + 10) * 1000 });
+      const timedOut = page.getByText(textOf('pt', "you'll do better next time!"));
+      await runClockUntil(page, timedOut, step.sec);
+      await timedOut.waitFor();
       await shown(page, 'results-back').click();
       await shown(page, 'course-header').waitFor();
       const recorded = step === lesson.steps.at(-1) ? String(lesson.id) : '';
@@ -86,15 +89,7 @@ test('with two double-time boosters, two timed screens in a row each count twice
   // Two boosters, bought as a learner does from a balance in the learner's row: the countdown spends what the
   // row holds.
   const { page } = await openAppWithLearner(t, { DuzevurAvuz: 2 * DOUBLE_TIME_PRICE });
-  for (let owned = 1; owned <= 2; owned += 1) {
-    await shown(page, 'tab-Store').click();
-    await shown(page, 'buy-doubleTime').click();
-    await shown(page, 'confirm-doubleTime').click();
-    await shown(page, 'offer-doubleTime-corner')
-      .filter({ hasText: new RegExp(`^${owned}$`) })
-      .waitFor();
-    await shown(page, 'close-doubleTime').click();
-  }
+  for (let owned = 1; owned <= 2; owned += 1) await buyDoubleTime(page, owned);
   const lesson = walkOf('AdicionandoDados');
   const [, first, second, third] = lesson.steps;
   await walkTo(page, lesson, first.route);

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openApp, registerAndSignIn } from './app.mjs';
-import { leaveResults, openFromCourseMap, shown, signInAgain, storedKeys, walkLesson, walkOf } from './lessonWalk.mjs';
+import { baseUrl, openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
+import { leaveResults, openFromCourseMap, shown, signInAgain, walkLesson, walkOf } from './lessonWalk.mjs';
 
 test('a tab that moved the app to another says so only while that tab is open; reloaded after it closed, it works as usual', async (t) => {
   const { context, page: first } = await openApp(t);

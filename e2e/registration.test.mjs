@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerLearner, submitRegistration } from './app.mjs';
+import { openApp } from './app.mjs';
+import { registerLearner, submitRegistration } from './signingIn.mjs';
 
 test('a learner registers and returns to sign-in; the same address again is refused', async (t) => {
   const { page } = await openApp(t);

@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { baseUrl, openApp, registerAndSignIn } from './app.mjs';
-import {
-  arriveAt,
-  leaveResults,
-  openFromCourseMap,
-  shown,
-  signInAgain,
-  storedKeys,
-  walkLesson,
-  walkOf,
-} from './lessonWalk.mjs';
+import { baseUrl, openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
+import { arriveAt, leaveResults, openFromCourseMap, shown, signInAgain, walkLesson, walkOf } from './lessonWalk.mjs';
 
 // The ways a learner could try to take a reward or a record without the lesson: typing a results screen's,
 // a developer screen's or a final screen's address, reloading a results screen, and the browser's Back and

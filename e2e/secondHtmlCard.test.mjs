@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
+import { storedKeys } from './balances.mjs';
 import {
   isTicked,
   leaveResults,
@@ -9,7 +11,6 @@ import {
   profileXp,
   shown,
   signInAgain,
-  storedKeys,
   walkLesson,
   walkOf,
 } from './lessonWalk.mjs';

@@ -24,7 +24,11 @@ export function serveStatic(root, port = 0) {
     if (!file.startsWith(normalize(root)) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(root, 'index.html');
     }
-    response.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' };
+    // A file whose name holds its content's hash never changes: the browser keeps it, as it would from a
+    // host that serves the build, instead of fetching and compiling it again on each page load.
+    if (/[.-][0-9a-f]{32}\.\w+$/.test(file)) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
+    response.writeHead(200, headers);
     createReadStream(file).pipe(response);
   });
   return new Promise((resolve) => {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
 import { openFromCourseMap, walkOf, walkSteps } from './lessonWalk.mjs';
 
 const DARK_BACKGROUND = 'rgb(20, 31, 41)';

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, registerAndSignIn } from './app.mjs';
+import { openApp } from './app.mjs';
+import { registerAndSignIn } from './signingIn.mjs';
 import { arriveAt, openFromCourseMap, shown, walkOf, walkSteps } from './lessonWalk.mjs';
 
 const smallPhone = { width: 360, height: 640 };

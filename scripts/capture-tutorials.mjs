@@ -6,7 +6,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchChromium } from '../e2e/browser.mjs';
-import { registerAndSignIn } from '../e2e/app.mjs';
+import { registerAndSignIn } from '../e2e/signingIn.mjs';
 import { arriveAt, openFromCourseMap, walkOf, walkSteps } from '../e2e/lessonWalk.mjs';
 import { serveStatic } from '../e2e/server.mjs';
 import { filmOf, openDarkroom } from './tutorials/film.mjs';

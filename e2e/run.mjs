@@ -25,7 +25,7 @@ const files = only.length
       .filter((f) => f.endsWith('.test.mjs'))
       .sort((a, b) => rank(a) - rank(b))
       .map((f) => join(import.meta.dirname, f));
-const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...runnerArgs, ...files], {
+const child = spawn(process.execPath, ['--test', '--test-concurrency=8', ...runnerArgs, ...files], {
   stdio: 'inherit',
   env: { ...process.env, E2E_BASE_URL: server.url },
 });

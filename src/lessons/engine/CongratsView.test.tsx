@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as doubleXp from '../../accounts/doubleXp';
 import { readUser } from '../../accounts/userStore';
 import { translate } from '../../i18n/i18n';
 import { doubleXpEndingIn, signInLearner } from '../../testing/learners';
@@ -90,35 +91,24 @@ describe('the success screen', () => {
   test('a tap before the reads are back waits for them, and a second tap writes nothing more', async () => {
     const id = await signInLearner({ DuzevurAvuz: 100, XP: 50 });
     draws(1);
-    // A slow store: the screen's read of "XPDouble" is held back until released.
+    // A slow store: the screen's read of double XP is held back until released, however soon it starts (within
+    // the first draw or after it).
     let releaseRead = () => {};
     const held = new Promise<void>((resolve) => (releaseRead = resolve));
-    const getItem = AsyncStorage.getItem as jest.Mock;
-    const read = getItem.getMockImplementation() as typeof AsyncStorage.getItem;
-    const screenShown = () => {
-      try {
-        return screen.queryByTestId('reward-xp') !== null;
-      } catch {
-        return false; // nothing drawn yet: the start's own reads
-      }
-    };
-    getItem.mockImplementation(async (key: string) => {
-      if (key === 'XPDouble' && screenShown()) await held;
-      return read(key);
+    const running = doubleXp.doubleXpRunning;
+    jest.spyOn(doubleXp, 'doubleXpRunning').mockImplementation(async (now) => {
+      await held;
+      return running(now);
     });
-    try {
-      const { currentRoute } = await arrive();
-      expect(screen.getByTestId('reward-xp')).toHaveTextContent('+0 XP');
-      fireEvent.press(screen.getByTestId('results-close'));
-      fireEvent.press(screen.getByTestId('results-back'));
-      expect(currentRoute()).toBe('Under test');
+    const { currentRoute } = await arrive();
+    expect(screen.getByTestId('reward-xp')).toHaveTextContent('+0 XP');
+    fireEvent.press(screen.getByTestId('results-close'));
+    fireEvent.press(screen.getByTestId('results-back'));
+    expect(currentRoute()).toBe('Under test');
 
-      await act(async () => releaseRead());
-      await waitFor(() => expect(currentRoute()).toBe('Home'));
-      expect(await totals(id)).toEqual({ row: [110, 70], keys: ['110', '70'] });
-    } finally {
-      getItem.mockImplementation(read);
-    }
+    await act(async () => releaseRead());
+    await waitFor(() => expect(currentRoute()).toBe('Home'));
+    expect(await totals(id)).toEqual({ row: [110, 70], keys: ['110', '70'] });
   });
 
   test('a failed update (the learner row is missing) leaves the keys as they were and still opens "Home"', async () => {

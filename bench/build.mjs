@@ -22,14 +22,14 @@ function exportWeb(projectRoot, outputDir) {
  * The builds, freshly exported (after `npm run generate`, which `npm run bench` runs first): the app, the baseline and, with `large`, the app with a catalogue ten
  * times larger (largeCatalogue.mjs); the others bundle from the app's own node_modules.
  */
-export async function buildAll({ large }) {
+export function buildAll({ large }) {
   const builds = {
     app: exportWeb(repository, join(outFolder, 'app')),
     baseline: exportWeb(join(import.meta.dirname, 'baseline'), join(outFolder, 'baseline')),
   };
   if (large) {
     // Written beside its output, not inside it: the exporter refuses an output folder whose name begins the project's.
-    const { folder } = await writeLargeCatalogue(join(outFolder, 'large-src'));
+    const { folder } = writeLargeCatalogue(join(outFolder, 'large-src'));
     builds.large = exportWeb(folder, join(outFolder, 'large-app'));
   }
   return builds;

@@ -62,7 +62,7 @@ const readStamp = () => (existsSync(stampFile) ? JSON.parse(readFileSync(stampFi
 async function writeCatalogueIfChanged() {
   const stamp = readStamp();
   if (stamp.sources === digest(catalogueInputs()) && stamp.files === digest(stamp.paths ?? [])) return [];
-  const { paths, written } = await writeCatalogueFiles(repository);
+  const { paths, written } = await writeCatalogueFiles();
   mkdirSync(dirname(stampFile), { recursive: true });
   writeFileSync(stampFile, JSON.stringify({ sources: digest(catalogueInputs()), paths, files: digest(paths) }));
   return written;

@@ -1,14 +1,13 @@
 // A Jest test runner that runs no tests: it loads one module in Jest's module set-up (its transform, module
 // mapping and set-up files: the app's modules load in Node as in the tests) and writes the files the module
 // exports as `catalogueFiles` ({ path from the project's root: () => content }), each only when it changed.
-// The paths to write come in the config's globals (`generateOnly`), or all of them.
 const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
 
 module.exports = async function writeModuleFiles(globalConfig, config, environment, runtime, modulePath) {
-  const { projectRoot, generateOnly } = config.globals;
+  const { projectRoot } = config.globals;
   const { catalogueFiles } = runtime.requireModule(modulePath);
-  const paths = generateOnly ?? Object.keys(catalogueFiles);
+  const paths = Object.keys(catalogueFiles);
   const written = [];
   for (const path of paths) {
     const content = catalogueFiles[path]();
